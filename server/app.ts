@@ -1,0 +1,92 @@
+// The stand-in school server: the API, the media roots, and the built app, on one origin.
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import Fastify, { type FastifyInstance } from "fastify";
+import { MEDIA_DIR, ServerContext, type ServerMode } from "./context";
+import { resolveInside, sendFile } from "./static_files";
+import { installTestControls } from "./test_controls";
+
+export interface ServerOptions {
+  mode: ServerMode;
+  /** The HS256 key for tokens; a fresh random one when absent. */
+  jwtKey?: string;
+  /** The built app to serve at "/" (dist/); nothing when absent. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+export type RouteModule = { default: (app: FastifyInstance, ctx: ServerContext) => void | Promise<void> };
+
+const ROUTES_DIR = join(import.meta.dirname, "routes");
+
+/** Media roots as path prefixes of the one origin, each served from a folder of server/media/. */
+const MEDIA_PREFIXES = ["media", "www", "kanji-media", "blog-media"];
+
+function parseBody(contentType: string, text: string): unknown {
+  if (text.length === 0) return undefined;
+  if (contentType.includes("application/json")) return JSON.parse(text);
+  if (contentType.includes("application/x-www-form-urlencoded"))
+    return Object.fromEntries(new URLSearchParams(text));
+  return text;
+}
+
+export async function buildServer(
+  options: ServerOptions,
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const ctx = new ServerContext(options.mode, options.jwtKey);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+
+  // Every body is read as text first, so the request log holds exactly what was sent.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("*", { parseAs: "string" }, (req, body, done) => {
+    const text = body as string;
+    (req as { rawBody?: string }).rawBody = text;
+    try {
+      done(null, parseBody(req.headers["content-type"] ?? "", text));
+    } catch {
+      // A body that does not parse is handed over as text; the route decides.
+      done(null, text);
+    }
+  });
+
+  if (ctx.testControls) installTestControls(app, ctx);
+
+  const files = readdirSync(ROUTES_DIR)
+    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(ROUTES_DIR, file)).href)) as RouteModule;
+    await mod.default(app, ctx);
+  }
+
+  for (const prefix of MEDIA_PREFIXES) {
+    const dir = join(MEDIA_DIR, prefix);
+    app.get(`/${prefix}/*`, async (req, reply) => {
+      const rel = (req.params as { "*": string })["*"];
+      const file = resolveInside(dir, rel);
+      if (!file) return reply.code(404).type("text/plain").send("Not found");
+      return sendFile(req, reply, file, "max-age=86400");
+    });
+  }
+
+  const appDir = options.appDir;
+  app.setNotFoundHandler(async (req, reply) => {
+    const path = req.url.split("?")[0];
+    if (path.startsWith("/api/") || path.startsWith("/__test/")) {
+      return reply
+        .code(404)
+        .type("application/json")
+        .send(JSON.stringify({ message: "Not Found" }));
+    }
+    if (!appDir || !existsSync(appDir) || req.method !== "GET") return reply.code(404).send("Not found");
+    const file = resolveInside(appDir, path === "/" ? "index.html" : path.slice(1));
+    if (file) {
+      const immutable = path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
+      return sendFile(req, reply, file, immutable);
+    }
+    return sendFile(req, reply, join(appDir, "index.html"), "no-cache");
+  });
+
+  return { app, ctx };
+}

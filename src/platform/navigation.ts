@@ -1,0 +1,70 @@
+// The navigation service: a stack of routes reachable from outside any screen (push routing, the
+// automatic logout), with the standard dialog and snackbar. The browser implementation lives in
+// navigation_browser.tsx; every push adds a history entry, so the back gesture pops the top route.
+import type { ReactNode } from "react";
+
+export type RouteBuilder = () => ReactNode;
+export type Transition =
+  "default" | "fade" | "rightToLeft" | "leftToRight" | "upToDown" | "downToUp" | "zoom";
+
+export interface PushOptions {
+  transition?: Transition;
+  /** A name to find the route by with popUntil. */
+  name?: string;
+}
+
+export interface DialogOptions {
+  title: string;
+  /** A text body; `body` takes its place when given. */
+  content?: string;
+  body?: ReactNode;
+  confirmText: string;
+  confirmTextColor?: string;
+  /** Does not close the dialog by itself. */
+  onConfirm: () => void;
+  /** When given, a "Cancel" button runs it and closes the dialog. */
+  onCancel?: () => void;
+}
+
+export interface SnackbarOptions {
+  title: string;
+  message: string;
+  backgroundColor?: string;
+  textColor?: string;
+  position?: "top" | "bottom";
+  /** Milliseconds; 3000 unless given. */
+  duration?: number;
+}
+
+export interface NavigationService {
+  /** Pushes a route; resolves with the value the route is popped with. */
+  push<T = unknown>(build: RouteBuilder, options?: PushOptions): Promise<T | undefined>;
+  /** Replaces the top route. */
+  replace(build: RouteBuilder, options?: PushOptions): void;
+  /** Clears the stack and pushes one route. */
+  replaceAll(build: RouteBuilder, options?: PushOptions): void;
+  /** Pops the top route (never the last one). */
+  back(result?: unknown): void;
+  /** Pops routes until `predicate` holds for the top one (by name). */
+  popUntil(predicate: (name: string | undefined) => boolean): void;
+  /** Closes up to `count` open dialogs (all when omitted). */
+  closeDialogs(count?: number): void;
+  showDialog(options: DialogOptions): void;
+  showSnackbar(options: SnackbarOptions): void;
+  /** Applies a theme at once (by its stored name). */
+  changeTheme(themeName: string): void;
+  /** How many routes are on the stack. */
+  readonly depth: number;
+}
+
+let current: NavigationService | null = null;
+
+export function setNavigationService(service: NavigationService | null): void {
+  current = service;
+}
+
+/** The app's navigation service; set once by the root app. */
+export function navigation(): NavigationService {
+  if (!current) throw new Error("navigation service not started");
+  return current;
+}

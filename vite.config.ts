@@ -1,0 +1,46 @@
+import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import { defineConfig } from "vitest/config";
+
+// The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
+const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      registerType: "prompt",
+      injectRegister: false,
+      manifest: {
+        name: "Orvandi",
+        short_name: "Orvandi",
+        description: "Study Japanese with Orvandi Training School",
+        theme_color: "#f44336",
+        background_color: "#ffffff",
+        display: "standalone",
+        orientation: "portrait",
+        start_url: "/",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      injectManifest: {
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
+        maximumFileSizeToCacheInBytes: 6_000_000,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
+  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn } },
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+    setupFiles: ["src/test_setup.ts"],
+    restoreMocks: true,
+  },
+});
