@@ -9,7 +9,7 @@ import {
   onWorkerMessage,
   takeLaunchRecord,
 } from "../push/sw_protocol";
-import { BROWSER_NOTIFICATION_ICON, DEFAULT_NOTIFICATION_ICON } from "./channels";
+import { BROWSER_NOTIFICATION_ICON } from "./channels";
 import {
   type LocalNotifications,
   type NotificationChannel,
@@ -51,8 +51,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
   constructor(private readonly host: NotificationHost = browserNotificationHost) {}
 
   async initialize(defaultIcon: string | null, channels: NotificationChannel[]): Promise<boolean> {
-    if (defaultIcon && defaultIcon !== DEFAULT_NOTIFICATION_ICON && !defaultIcon.startsWith("resource://"))
-      this.icon = defaultIcon;
+    // An app resource name ("resource://...") has no browser address; the app icon stands in for it.
+    if (defaultIcon && !defaultIcon.startsWith("resource://")) this.icon = defaultIcon;
     for (const c of channels) if (!this.channels.has(c.channelKey)) this.channels.set(c.channelKey, c);
     return true;
   }

@@ -44,7 +44,10 @@ export async function handleNotificationClick(
   if (!isOrvNotificationData(data)) return "ignored";
   notification.close();
   const type = data.orv === "push" ? PUSH_OPENED : LOCAL_ACTION;
-  const windows = (await scope.clients.matchAll({ type: "window", includeUncontrolled: true })) as WindowClient[];
+  const windows = (await scope.clients.matchAll({
+    type: "window",
+    includeUncontrolled: true,
+  })) as WindowClient[];
   const target = pickWindow(windows);
   if (target) {
     target.postMessage({ type, body: data.body });
