@@ -1,5 +1,6 @@
 // The typed facade of the school's REST server. `RestClient.create()` makes the app's one client:
 // the token hook (with an AuthService of its own) and the request logger over one HTTP client.
+import type { AuthModel } from "./account";
 import { AppSettings } from "../util/settings";
 import { AuthService } from "./auth_service";
 import { type FetchFunction, HttpClient } from "./http_client";
@@ -8,6 +9,7 @@ import { RestClientImpl } from "./rest_client_impl";
 import { TokenInterceptor } from "./token_interceptor";
 
 export interface RestClient {
+  getAuthUser(): Promise<AuthModel>;
   loginAccount(username: string, password: string): Promise<string>;
   getAssTypeByChapter(chapterId: number): Promise<string>;
 }

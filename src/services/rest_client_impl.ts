@@ -1,5 +1,6 @@
 // The school server's endpoints, one operation each, over one HTTP client. Replies are decoded into
 // records; a reply of the wrong form fails the operation and nothing partial is returned.
+import { AuthModel } from "./account";
 import type { HttpClient, HttpMethod, ResponseType } from "./http_client";
 import { isJsonObject } from "./json_text";
 import type { RestClient } from "./rest_client";
@@ -58,6 +59,10 @@ export class RestClientImpl implements RestClient {
   private async text(method: HttpMethod, path: string, body?: Record<string, unknown>): Promise<string> {
     const data = await this.send(method, path, "text", body);
     return typeof data === "string" ? data : String(data ?? "");
+  }
+
+  async getAuthUser(): Promise<AuthModel> {
+    return readRecord(await this.get("api/user/getuser.json"), AuthModel.fromJson);
   }
 
   loginAccount(username: string, password: string): Promise<string> {
