@@ -93,3 +93,28 @@ test("a request refused with Expired token logs out and keeps the theme", async 
   const sent = await standIn.requests("getuser.json");
   expect(sent[0].headers.authorization).toMatch(/^Bearer /);
 });
+
+test("a fixture student signs in, reaches home, and logs out to the welcome screen", async ({
+  page,
+  standIn,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await page.getByLabel("Enter UserID").fill("1001");
+  await page
+    .getByLabel(/password/i)
+    .first()
+    .fill("sakura123");
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
+  const token = await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"));
+  expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  const signIn = await standIn.requests("token.json");
+  expect(signIn[0].headers.authorization).toBeUndefined();
+
+  await page.getByRole("button", { name: "My account" }).click();
+  await expect(page.getByText("Aung Min")).toBeVisible();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"))).toBeNull();
+});

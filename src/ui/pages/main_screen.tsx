@@ -8,8 +8,12 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { navigation } from "../../platform/navigation";
 import { useAuthService } from "../components/app_providers";
 import { AnimatedName } from "./animated_name";
+import { ForgotPasswordScreen } from "./auth/forgot_password_screen";
+import { LoginScreen } from "./auth/login_screen";
+import { SignUpApplyClass } from "./auth/signup_apply_class";
+import { ContactPage } from "./contact_page";
 import { LOGO_SRC } from "./logo";
-import { PendingScreen } from "./pending_screen";
+import { OnboardScreen } from "./onboard_screen";
 
 const DOUBLE_TAP_MS = 350;
 
@@ -80,7 +84,7 @@ export function MainScreen() {
           pt: 3,
         }}
       >
-        <Logo onDoubleTap={() => void navigation().push(() => <PendingScreen title="Welcome" />)} />
+        <Logo onDoubleTap={() => void navigation().push(() => <OnboardScreen />)} />
         <Typography
           component="h1"
           sx={{ fontFamily: "Raleway, sans-serif", fontWeight: 100, letterSpacing: 8, fontSize: 26 }}
@@ -100,7 +104,7 @@ export function MainScreen() {
           variant="contained"
           fullWidth
           sx={stadium}
-          onClick={() => openFromBottom(() => <PendingScreen title="Login" />)}
+          onClick={() => openFromBottom(() => <LoginScreen />)}
         >
           LOGIN ACCOUNT
         </Button>
@@ -108,20 +112,20 @@ export function MainScreen() {
           variant="contained"
           fullWidth
           sx={stadium}
-          onClick={() => openFromBottom(() => <PendingScreen title="Register" />)}
+          onClick={() => openFromBottom(() => <SignUpApplyClass />)}
         >
           REGISTER ACCOUNT
         </Button>
         <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>
           <Button
             sx={{ fontFamily: "Raleway, sans-serif", textTransform: "none" }}
-            onClick={() => openFromBottom(() => <PendingScreen title="Forgot Password" />)}
+            onClick={() => openFromBottom(() => <ForgotPasswordScreen />)}
           >
             Forgot Password?
           </Button>
           <Button
             sx={{ fontFamily: "Raleway, sans-serif", textTransform: "none" }}
-            onClick={() => openFromBottom(() => <PendingScreen title="Contact" />)}
+            onClick={() => openFromBottom(() => <ContactPage />)}
           >
             Need Help?
           </Button>
