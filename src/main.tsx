@@ -2,6 +2,7 @@
 // under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerServiceWorker } from "./platform/app_update";
 import { container } from "./platform/containers";
 import {
   BrowserCrashReporter,
@@ -20,6 +21,7 @@ import { MyApp } from "./ui/my_app";
 import { MainScreen } from "./ui/pages/main_screen";
 import { SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
+import "./ui/styles/fonts";
 import { AppSettings } from "./util/settings";
 
 let crashHandlerInstalled = false;
@@ -57,6 +59,7 @@ function runApp() {
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
   setSignedOutRoute(() => <MainScreen />);
+  registerServiceWorker();
   await startApp(root, {
     removeSplash: () => nativeSplash().remove(),
     app: runApp,
