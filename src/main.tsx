@@ -2,6 +2,7 @@
 // under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerRecordAdapters } from "./models/record_adapters";
 import { registerServiceWorker } from "./platform/app_update";
 import { container } from "./platform/containers";
 import {
@@ -12,6 +13,7 @@ import {
 } from "./platform/crash_reporter";
 import { nativeSplash } from "./platform/native_splash";
 import { installBrowserNavigation } from "./platform/navigation_browser";
+import { recordStore } from "./platform/record_store/record_store";
 import { AuthService, setSignedOutRoute } from "./services/auth_service";
 import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
 import { ForegroundPushState } from "./services/push_state";
@@ -39,7 +41,7 @@ async function setCrashIdentifier(): Promise<void> {
 
 /** Opens the typed record store and registers the record adapters; no box is opened here. */
 async function openRecordStore(): Promise<void> {
-  // The record store and its adapters are registered here.
+  registerRecordAdapters(recordStore());
 }
 
 function runApp() {
