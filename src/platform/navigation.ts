@@ -45,6 +45,8 @@ export interface NavigationService {
   replaceAll(build: RouteBuilder, options?: PushOptions): void;
   /** Pops the top route (never the last one). */
   back(result?: unknown): void;
+  /** Pops up to `count` layers, dialogs or routes (never the first screen). */
+  close(count: number): void;
   /** Pops routes until `predicate` holds for the top one (by name). */
   popUntil(predicate: (name: string | undefined) => boolean): void;
   /** Closes up to `count` open dialogs (all when omitted). */

@@ -1,0 +1,27 @@
+import { expect, it } from "vitest";
+import {
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsKr,
+  AppLocalizationsMy,
+  appLocalizationsDelegate as delegate,
+} from "./app_localizations";
+
+it.each([
+  ["en", AppLocalizationsEn],
+  ["my", AppLocalizationsMy],
+  ["kr", AppLocalizationsKr],
+  ["es", AppLocalizationsEs],
+  ["my-MM", AppLocalizationsMy],
+])("loads %s", (code, cls) => {
+  expect(delegate.isSupported(code)).toBe(true);
+  expect(delegate.load({ languageCode: code.split("-")[0] })).toBeInstanceOf(cls);
+});
+
+it("refuses other languages and never reloads", () => {
+  expect(delegate.isSupported("ja")).toBe(false);
+  expect(delegate.isSupported("ko")).toBe(false);
+  expect(delegate.isSupported("toString")).toBe(false);
+  expect(() => delegate.load("ja")).toThrow();
+  expect(delegate.shouldReload()).toBe(false);
+});

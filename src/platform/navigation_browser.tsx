@@ -1,0 +1,227 @@
+// The browser's navigation service: a stack of layers (routes, and dialogs above them), a queue of
+// snackbars and the theme in force. Every layer owns a browser history entry, so the back button and
+// the phone's back gesture pop the top layer, and back() goes through the same road.
+import type { ReactNode } from "react";
+import { type HistoryLike, type HistoryListener, HistorySync, type WindowLike } from "./history_sync";
+import {
+  type DialogOptions,
+  type NavigationService,
+  type PushOptions,
+  type RouteBuilder,
+  type SnackbarOptions,
+  setNavigationService,
+  type Transition,
+} from "./navigation";
+
+export interface RouteLayer {
+  kind: "route";
+  key: number;
+  element: ReactNode;
+  name?: string;
+  transition: Transition;
+  /** False for the first screen, which appears without a transition. */
+  animate: boolean;
+  resolve: (value: unknown) => void;
+}
+
+export interface DialogLayer {
+  kind: "dialog";
+  key: number;
+  options: DialogOptions;
+}
+
+export type Layer = RouteLayer | DialogLayer;
+
+export interface SnackbarEntry {
+  key: number;
+  options: SnackbarOptions;
+}
+
+export interface NavigationSnapshot {
+  readonly layers: readonly Layer[];
+  readonly snackbar: SnackbarEntry | null;
+  /** The theme applied by changeTheme; null until then. */
+  readonly themeName: string | null;
+}
+
+export class BrowserNavigationService implements NavigationService {
+  private snap: NavigationSnapshot = { layers: [], snackbar: null, themeName: null };
+  private readonly snackbarQueue: SnackbarEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly sync: HistorySync;
+  private nextKey = 1;
+
+  constructor(history: HistoryLike = window.history, win: WindowLike = window) {
+    const listener: HistoryListener = {
+      onUserBack: (index) => this.popTo(index + 1),
+      onForeignEntry: () => this.popTo(1),
+    };
+    this.sync = new HistorySync(history, win, listener);
+  }
+
+  /** Shows the first screen and starts following the browser's history. */
+  start(first: RouteBuilder, options?: PushOptions): void {
+    for (const layer of this.snap.layers) this.dispose(layer);
+    this.update({ layers: [this.route(first, options, false)] });
+    this.sync.attach();
+  }
+
+  stop(): void {
+    this.sync.detach();
+  }
+
+  // --- React side ---------------------------------------------------------------------------------
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): NavigationSnapshot => this.snap;
+
+  /** Closes one dialog (a tap outside it, its "Cancel" button). */
+  closeDialog(key: number): void {
+    const layers = this.snap.layers.filter((l) => !(l.kind === "dialog" && l.key === key));
+    if (layers.length !== this.snap.layers.length) this.setLayers(layers);
+  }
+
+  /** The shown snackbar has gone; the next one in the queue, if any, follows. */
+  dismissSnackbar(key: number): void {
+    if (this.snap.snackbar?.key !== key) return;
+    this.update({ snackbar: this.snackbarQueue.shift() ?? null });
+  }
+
+  /** The history has caught up with the stack (tests). */
+  get historySettled(): boolean {
+    return this.sync.settled;
+  }
+
+  // --- NavigationService --------------------------------------------------------------------------
+
+  get depth(): number {
+    return this.snap.layers.filter((l) => l.kind === "route").length;
+  }
+
+  push<T = unknown>(build: RouteBuilder, options?: PushOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const layer = this.route(build, options, true, resolve as (v: unknown) => void);
+      this.setLayers([...this.snap.layers, layer]);
+    });
+  }
+
+  replace(build: RouteBuilder, options?: PushOptions): void {
+    const layers = [...this.snap.layers];
+    let top = layers.length - 1;
+    while (top >= 0 && layers[top].kind !== "route") top--;
+    if (top < 0) {
+      this.replaceAll(build, options);
+      return;
+    }
+    for (const gone of layers.splice(top)) this.dispose(gone);
+    this.setLayers([...layers, this.route(build, options, true)]);
+  }
+
+  replaceAll(build: RouteBuilder, options?: PushOptions): void {
+    for (const layer of this.snap.layers) this.dispose(layer);
+    this.setLayers([this.route(build, options, true)]);
+  }
+
+  back(result?: unknown): void {
+    const layers = this.snap.layers;
+    if (layers.length <= 1) return;
+    this.dispose(layers[layers.length - 1], result);
+    this.setLayers(layers.slice(0, -1));
+  }
+
+  /** Pops up to `count` layers, dialogs or routes, never the first screen. */
+  close(count: number): void {
+    this.popTo(Math.max(1, this.snap.layers.length - count));
+  }
+
+  popUntil(predicate: (name: string | undefined) => boolean): void {
+    const layers = this.snap.layers;
+    let keep = layers.length;
+    while (keep > 1) {
+      const top = layers[keep - 1];
+      if (top.kind === "route" && predicate(top.name)) break;
+      keep--;
+    }
+    this.popTo(keep);
+  }
+
+  closeDialogs(count = Number.POSITIVE_INFINITY): void {
+    const layers = [...this.snap.layers];
+    let closed = 0;
+    while (closed < count && layers.length > 1 && layers[layers.length - 1].kind === "dialog") {
+      layers.pop();
+      closed++;
+    }
+    if (closed > 0) this.setLayers(layers);
+  }
+
+  showDialog(options: DialogOptions): void {
+    this.setLayers([...this.snap.layers, { kind: "dialog", key: this.nextKey++, options }]);
+  }
+
+  showSnackbar(options: SnackbarOptions): void {
+    const entry = { key: this.nextKey++, options };
+    if (this.snap.snackbar) this.snackbarQueue.push(entry);
+    else this.update({ snackbar: entry });
+  }
+
+  changeTheme(themeName: string): void {
+    this.update({ themeName });
+  }
+
+  // --- inside -------------------------------------------------------------------------------------
+
+  private route(
+    build: RouteBuilder,
+    options: PushOptions | undefined,
+    animate: boolean,
+    resolve: (v: unknown) => void = () => {},
+  ): RouteLayer {
+    return {
+      kind: "route",
+      key: this.nextKey++,
+      element: build(),
+      name: options?.name,
+      transition: options?.transition ?? "default",
+      animate,
+      resolve,
+    };
+  }
+
+  /** Keeps the first `keep` layers. */
+  private popTo(keep: number): void {
+    const layers = this.snap.layers;
+    if (keep >= layers.length) return;
+    for (const gone of layers.slice(keep).reverse()) this.dispose(gone);
+    this.setLayers(layers.slice(0, keep));
+  }
+
+  private dispose(layer: Layer, result?: unknown): void {
+    if (layer.kind === "route") layer.resolve(result);
+  }
+
+  private setLayers(layers: Layer[]): void {
+    this.update({ layers });
+    this.sync.setDepth(layers.length);
+  }
+
+  private update(change: Partial<NavigationSnapshot>): void {
+    this.snap = { ...this.snap, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Makes a browser navigation service with `first` as its first screen and sets it as the app's. */
+export function installBrowserNavigation(
+  first: RouteBuilder,
+  options?: PushOptions,
+): BrowserNavigationService {
+  const service = new BrowserNavigationService();
+  service.start(first, options);
+  setNavigationService(service);
+  return service;
+}

@@ -1,0 +1,101 @@
+// Renders the navigation service: the route stack (screens below the top stay mounted, hidden, so
+// they keep their state and scroll position), the dialogs, the snackbar and the theme, inside a
+// phone-width column.
+import Box from "@mui/material/Box";
+import CssBaseline from "@mui/material/CssBaseline";
+import { keyframes, type Theme, ThemeProvider } from "@mui/material/styles";
+import { type ReactNode, useSyncExternalStore } from "react";
+import type { Transition } from "../../platform/navigation";
+import type { BrowserNavigationService, Layer, RouteLayer } from "../../platform/navigation_browser";
+import { CrashBoundary } from "./crash_boundary";
+import { NavigationDialog, NavigationSnackbar } from "./navigation_overlays";
+
+export interface ResolvedTheme {
+  theme: Theme;
+  name: string;
+}
+
+interface Props {
+  service: BrowserNavigationService;
+  /** The theme to show until changeTheme picks another (the stored one, read at each render). */
+  themeName: string;
+  resolveTheme: (name: string) => ResolvedTheme;
+  /** Overlays of the app's own (the update prompt). */
+  children?: ReactNode;
+}
+
+const frames: Record<Transition, string> = {
+  default: keyframes`from { opacity: 0; transform: translateY(4%); } to { opacity: 1; transform: none; }`,
+  fade: keyframes`from { opacity: 0; } to { opacity: 1; }`,
+  rightToLeft: keyframes`from { transform: translateX(100%); } to { transform: none; }`,
+  leftToRight: keyframes`from { transform: translateX(-100%); } to { transform: none; }`,
+  upToDown: keyframes`from { transform: translateY(-100%); } to { transform: none; }`,
+  downToUp: keyframes`from { transform: translateY(100%); } to { transform: none; }`,
+  zoom: keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`,
+};
+
+function RouteView({ layer, shown }: { layer: RouteLayer; shown: boolean }) {
+  return (
+    <Box
+      data-route-key={layer.key}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        bgcolor: "background.default",
+        visibility: shown ? "visible" : "hidden",
+        // Fixed-position parts of a screen (app bars, buttons) stay inside the column.
+        transform: "translateZ(0)",
+        "@media (prefers-reduced-motion: no-preference)": layer.animate
+          ? { animation: `${frames[layer.transition]} 220ms ease-out` }
+          : {},
+      }}
+    >
+      <CrashBoundary>{layer.element}</CrashBoundary>
+    </Box>
+  );
+}
+
+export function NavigationHost({ service, themeName, resolveTheme, children }: Props) {
+  const snap = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  const { theme, name } = resolveTheme(snap.themeName ?? themeName);
+  const layers: readonly Layer[] = snap.layers;
+  let topRoute = -1;
+  for (let i = layers.length - 1; i >= 0 && topRoute < 0; i--) if (layers[i].kind === "route") topRoute = i;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box
+        data-theme={name}
+        sx={{
+          position: "relative",
+          maxWidth: 480,
+          mx: "auto",
+          height: "100dvh",
+          overflow: "hidden",
+          bgcolor: "background.default",
+          boxShadow: { sm: 3 },
+        }}
+      >
+        {layers.map((layer, i) =>
+          layer.kind === "route" ? <RouteView key={layer.key} layer={layer} shown={i === topRoute} /> : null,
+        )}
+      </Box>
+      {layers.map((layer, i) =>
+        layer.kind === "dialog" ? (
+          <NavigationDialog
+            key={layer.key}
+            layer={layer}
+            open={i > topRoute}
+            onClose={(key) => service.closeDialog(key)}
+          />
+        ) : null,
+      )}
+      <NavigationSnackbar entry={snap.snackbar} onDone={(key) => service.dismissSnackbar(key)} />
+      {children}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,88 @@
+// The five colour themes. Each is made once, at its first use, and shared afterwards.
+import { blue, pink, purple, red } from "@mui/material/colors";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
+
+export type ThemeName = "light" | "dark" | "red" | "pink" | "purple";
+export const THEME_NAMES: readonly ThemeName[] = ["light", "dark", "red", "pink", "purple"];
+
+/** Text in any family falls back to the bundled Japanese and Myanmar faces. */
+export const FALLBACK_FONTS = '"Noto Sans JP", "Noto Sans Myanmar", sans-serif';
+const typography = { fontFamily: `"Roboto", ${FALLBACK_FONTS}` };
+
+function ripple(color: string): ThemeOptions["components"] {
+  return { MuiButtonBase: { styleOverrides: { root: { "& .MuiTouchRipple-root": { color } } } } };
+}
+
+/** Icons in the theme's colour, list-row leading icons too; app-bar icons keep the bar's text colour. */
+function icons(color: string): ThemeOptions["components"] {
+  return {
+    MuiSvgIcon: { defaultProps: { color: "primary" } },
+    MuiListItemIcon: { styleOverrides: { root: { color } } },
+    MuiAppBar: { styleOverrides: { root: { "& .MuiSvgIcon-root": { color: "inherit" } } } },
+  };
+}
+
+const builders: Record<ThemeName, () => Theme> = {
+  red: () =>
+    createTheme({
+      typography,
+      palette: { primary: { main: red[500] } },
+      components: {
+        ...ripple(blue[500]),
+        ...icons(red[500]),
+        MuiAppBar: {
+          defaultProps: { elevation: 1, color: "primary" },
+          styleOverrides: { root: { "& .MuiSvgIcon-root": { color: "inherit" } } },
+        },
+      },
+    }),
+  pink: () =>
+    createTheme({
+      typography,
+      palette: { primary: { main: pink[500] } },
+      components: { ...ripple(pink[500]), ...icons(pink[500]) },
+    }),
+  purple: () =>
+    createTheme({
+      typography,
+      palette: { primary: { main: purple[500] } },
+      components: ripple(purple[500]),
+    }),
+  dark: () => createTheme({ typography, palette: { mode: "dark" } }),
+  light: () => createTheme({ typography }),
+};
+
+const made = new Map<ThemeName, Theme>();
+const names = new WeakMap<Theme, ThemeName>();
+
+function theme(name: ThemeName): Theme {
+  let t = made.get(name);
+  if (!t) {
+    t = builders[name]();
+    made.set(name, t);
+    names.set(t, name);
+  }
+  return t;
+}
+
+export const AppThemeData = {
+  get themeRed(): Theme {
+    return theme("red");
+  },
+  get themePink(): Theme {
+    return theme("pink");
+  },
+  get themePurple(): Theme {
+    return theme("purple");
+  },
+  get themeDark(): Theme {
+    return theme("dark");
+  },
+  get themeLight(): Theme {
+    return theme("light");
+  },
+  /** The stored name of one of the five themes. */
+  nameOf(t: Theme): ThemeName | undefined {
+    return names.get(t);
+  },
+};

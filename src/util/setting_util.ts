@@ -1,0 +1,52 @@
+// The stored colour-theme choice: a theme name under "theme" in the default container.
+import type { Theme } from "@mui/material/styles";
+import { type Container, container } from "../platform/containers";
+import { AppThemeData, type ThemeName } from "./app_theme_data";
+
+export class SettingUtil {
+  readonly key = "theme";
+
+  constructor(readonly box: Container = container()) {}
+
+  /** The theme to use now. */
+  get orvTheme(): Theme {
+    return this.getCurrentTheme();
+  }
+
+  getCurrentTheme(): Theme {
+    return this.stringToTheme(this.storedName());
+  }
+
+  /** The stored name when it is one of the five, else "red". */
+  getCurrentThemeName(): ThemeName {
+    return AppThemeData.nameOf(this.getCurrentTheme()) ?? "red";
+  }
+
+  /** Exact names only (case and blanks count); anything else gives the red theme. */
+  stringToTheme(name: string | null | undefined): Theme {
+    switch (name) {
+      case "light":
+        return AppThemeData.themeLight;
+      case "dark":
+        return AppThemeData.themeDark;
+      case "red":
+        return AppThemeData.themeRed;
+      case "pink":
+        return AppThemeData.themePink;
+      case "purple":
+        return AppThemeData.themePurple;
+      default:
+        return AppThemeData.themeRed;
+    }
+  }
+
+  /** Stores the name unchanged. */
+  saveThemeMode(name: string): void {
+    this.box.write(this.key, name);
+  }
+
+  private storedName(): string | null {
+    const value = this.box.read<unknown>(this.key);
+    return typeof value === "string" ? value : null;
+  }
+}
