@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileCacheStorage } from "../../platform/file_cache_storage_fake";
-import { preferenceStore } from "../../platform/preference_store";
+import { accountFromLoginObject, UserPreference } from "../../services/user_preference";
 import { type CacheManager, CustomCacheManager } from "../../util/cache_manager";
 import { FakeClock, FakeServer } from "../../util/testing/fake_server";
 import { type CachedListOptions, useCachedList } from "./use_cached_list";
@@ -43,8 +43,11 @@ const render = (options: Partial<CachedListOptions<string[]>> = {}) =>
   );
 
 async function signIn(token: string, id: number) {
-  await preferenceStore().setString("AuthUser.token", token);
-  await preferenceStore().setString("AuthUser.user", JSON.stringify({ id, username: `s${id}` }));
+  const prefs = new UserPreference();
+  await prefs.saveUserToken(token);
+  const text = { username: `s${id}`, name: "Aye", japanese_level: "N5", gender: "F", phone_number: "09" };
+  const more = { email: "", created_at: "", expired_at: "", dob: "" };
+  await prefs.saveAuthUser(accountFromLoginObject({ id, ...text, ...more, is_premium: false }));
 }
 
 describe("useCachedList", () => {
@@ -65,6 +68,26 @@ describe("useCachedList", () => {
     await waitFor(() => expect(result.current.status).toBe("doneWithFile"));
     expect(server.seen[0].headers.authorization).toBe("Bearer tok7");
     expect((await storage.allEntries()).map((e) => e.key)).toEqual([`owner:user:7|${ANNOUNCES}`]);
+  });
+
+  it("never shows one student's document to another, and keeps it for his return", async () => {
+    await signIn("tok7", 7);
+    server.reply(ANNOUNCES, { body: '[{"title":"For 7"}]' });
+    const first = render();
+    await waitFor(() => expect(first.result.current.status).toBe("doneWithFile"));
+    first.unmount();
+    await new UserPreference().clearUserToken();
+
+    server.reply(ANNOUNCES, "network-error");
+    await signIn("tok8", 8);
+    const second = render();
+    await waitFor(() => expect(second.result.current.status).toBe("error"));
+    second.unmount();
+
+    await signIn("tok7b", 7);
+    const back = render();
+    await waitFor(() => expect(back.result.current.connection).toBe("done"));
+    expect(back.result.current.records).toEqual(["For 7"]);
   });
 
   it("opens no stream without a stored token", async () => {

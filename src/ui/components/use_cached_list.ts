@@ -37,7 +37,7 @@ export interface CachedListOptions<T> {
   cache?: CacheManager;
   readToken?: () => string | null | Promise<string | null>;
   /** The signed-in student's user id, which keeps his cached documents apart from another's. */
-  readOwner?: () => string | number | null;
+  readOwner?: () => string | number | null | Promise<string | number | null>;
 }
 
 export interface CachedListState<T> {
@@ -107,10 +107,9 @@ export function useCachedList<T>(options: CachedListOptions<T>): CachedListView<
         return;
       }
       // The cache sends the header only to addresses under the server root.
-      request = {
-        headers: { authorization: `Bearer ${token}` },
-        owner: (latest.current.readOwner ?? readLoginOwner)(),
-      };
+      const owner = await (latest.current.readOwner ?? readLoginOwner)();
+      if (!current()) return;
+      request = { headers: { authorization: `Bearer ${token}` }, owner };
     }
     const stream = cache.getFileStream(address, { ...request, withProgress: true });
     update({ ...initial, connection: "waiting", isLoaded: true, fetchFinished: true });
