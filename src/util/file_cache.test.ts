@@ -61,20 +61,27 @@ describe("validity of a stored copy", () => {
 });
 
 describe("file stream", () => {
-  it("downloads with progress when nothing is stored, then delivers the file", async () => {
-    server.reply(LIST, {
-      body: "[1,2,3]",
-      headers: { "content-length": "7", "content-type": "application/json" },
-    });
-    const { events, kinds, error } = await open();
-    expect(error).toBeNull();
-    expect(kinds.at(-1)).toBe("file:online");
-    const progress = events.filter((e) => e.kind === "progress");
-    expect(progress.length).toBeGreaterThan(0);
-    expect(progress.at(-1)).toMatchObject({ received: 7, total: 7 });
-    const last = events.at(-1)!;
-    expect(last.kind === "file" && (await last.file.text())).toBe("[1,2,3]");
-  });
+  it.each([
+    ["a length", { "content-length": "7" }, 7],
+    ["no length", {}, null],
+    ["a compressed length", { "content-length": "4", "content-encoding": "gzip" }, null],
+  ])(
+    "downloads with progress when nothing is stored (%s), then delivers the file",
+    async (_n, length, total) => {
+      server.reply(LIST, {
+        body: "[1,2,3]",
+        headers: { ...length, "content-type": "application/json" },
+      });
+      const { events, kinds, error } = await open();
+      expect(error).toBeNull();
+      expect(kinds.at(-1)).toBe("file:online");
+      const progress = events.filter((e) => e.kind === "progress");
+      expect(progress.length).toBeGreaterThan(0);
+      expect(progress.at(-1)).toMatchObject({ received: 7, total });
+      const last = events.at(-1)!;
+      expect(last.kind === "file" && (await last.file.text())).toBe("[1,2,3]");
+    },
+  );
 
   it("renews a stale copy on 304 with the stored entity tag, without progress events", async () => {
     server.reply(LIST, { body: "[1]", headers: { etag: '"v1"', "cache-control": "max-age=10" } });

@@ -1,6 +1,15 @@
 // The cached-list pattern: a list page fetches its whole document through the list cache, follows the
 // cache's file stream, and decodes the last file into its records. The hook gives the page the state
-// of the stream, so each page can draw its own shape (spinner, error panel, records) from it.
+// of the stream, so each page can draw its own shape (spinner, error panel, records) from it:
+// - standard: connection "none" → its "none" text; `status` "waiting" → spinner; "error" → error panel;
+//   "doneWithFile" → `records`; "doneWithoutFile" → error panel;
+// - done-only: as standard, but spinner until `connection` is "done", whatever `error` holds;
+// - progress: `error` → error panel; else `lastEvent` a file → `records` (the stored copy shows at once
+//   and is replaced when a download finishes); else spinner;
+// - paged: the page appends `records` each time `status` turns "doneWithFile" (a new `file`), and passes
+//   the next page's address to `retry`.
+// Gated pages show their spinner until `isLoaded`; the pages gated until the fetch has ended, token or
+// not, read `fetchFinished`. Each page gives its own texts.
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   type CacheManager,
