@@ -148,16 +148,18 @@ describe("per-student entries", () => {
 });
 
 describe("single file, file from cache, remove", () => {
-  it("answers from a valid copy, fails when the download of a stale one fails", async () => {
+  it("answers from a valid copy, keeps a stale one when its download fails, fails with none", async () => {
+    await expect(cache.getSingleFile(LIST)).rejects.toBeInstanceOf(HttpStatusError);
     server.reply(LIST, { body: "a", headers: { "cache-control": "max-age=60" } });
     await cache.getSingleFile(LIST);
     expect((await cache.getSingleFile(LIST)).source).toBe("cache");
-    expect(server.seen).toHaveLength(1);
+    expect(server.seen).toHaveLength(2);
     clock.advance(61);
     server.reply(LIST, "network-error");
-    await expect(cache.getSingleFile(LIST)).rejects.toThrow();
+    const stale = await cache.getSingleFile(LIST);
+    expect(await stale.file.text()).toBe("a");
+    expect(server.seen).toHaveLength(3);
     expect((await cache.getFileFromCache(LIST))?.source).toBe("cache");
-    expect(server.seen).toHaveLength(2);
     await cache.removeFile(LIST);
     expect(await cache.getFileFromCache(LIST)).toBeNull();
     await cache.removeFile(LIST);

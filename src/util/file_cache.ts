@@ -117,13 +117,24 @@ export class CacheManager {
     channel.close();
   }
 
-  /** The stored file while it is valid; otherwise a download. Fails when that download fails. */
+  /**
+   * The stored file while it is valid; otherwise a download, and the new file once it has finished.
+   * When that download fails, a stored copy is still returned (a lesson downloaded for offline study
+   * must play offline after its validity has run out); with nothing stored the operation fails.
+   */
   async getSingleFile(url: string, options: CacheRequestOptions = {}): Promise<FileInfo> {
     this.cleanupInBackground(true);
     const { key, headers } = cacheRequest(url, options, this.authorizedRoot());
     const stored = await this.stored(key);
     if (stored && stored.entry.validTill > this.now()) return this.fileInfo(stored, "cache");
-    return this.download(url, key, headers, stored);
+    try {
+      return await this.download(url, key, headers, stored);
+    } catch (e) {
+      const still = stored && (await this.stored(key));
+      if (!still) throw e;
+      console.debug(`file cache: kept the stored copy of ${url}:`, e);
+      return this.fileInfo(still, "cache");
+    }
   }
 
   /** The stored file, valid or not, or null; never downloads. */
