@@ -12,6 +12,7 @@ import {
   type FileResponse,
   HttpStatusError,
 } from "./cached_file";
+import { readBody } from "./download_body";
 import { DownloadLimiter } from "./download_limiter";
 import { EventChannel } from "./event_channel";
 import { AppSettings } from "./settings";
@@ -284,24 +285,4 @@ export class CacheManager {
       await Promise.allSettled([this.cleanupQueued, ...[...this.downloads.values()].map((d) => d.promise)]);
     }
   }
-}
-
-/** Reads a reply's body, reporting bytes received and, when the server sent a plain length, the total. */
-async function readBody(res: Response, url: string, onProgress: ProgressListener): Promise<Blob> {
-  const type = res.headers.get("content-type") ?? "";
-  if (!res.body) return new Blob([], { type });
-  const encoding = (res.headers.get("content-encoding") ?? "identity").toLowerCase();
-  const length = Number(res.headers.get("content-length"));
-  const total = encoding === "identity" && Number.isFinite(length) && length > 0 ? length : null;
-  const reader = res.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
-    onProgress({ kind: "progress", url, received, total });
-  }
-  return new Blob(chunks as BlobPart[], { type });
 }
