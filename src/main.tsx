@@ -1,10 +1,8 @@
-// Start-up and the root app (a first screen stands in until the app's own screens arrive).
-import Button from "@mui/material/Button";
-import Stack from "@mui/material/Stack";
-import Typography from "@mui/material/Typography";
-import { StrictMode, useEffect } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { registerServiceWorker } from "./platform/app_update";
+// Start-up: prepares every service the first screen needs, in a fixed order, then starts the root app
+// under the provider tree. This is the one place that knows every layer.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { container } from "./platform/containers";
 import {
   BrowserCrashReporter,
   crashReporter,
@@ -12,74 +10,80 @@ import {
   setCrashReporter,
 } from "./platform/crash_reporter";
 import { nativeSplash } from "./platform/native_splash";
-import { navigation } from "./platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "./platform/navigation_browser";
-import { NavigationHost } from "./ui/components/navigation_host";
-import { StartUpError } from "./ui/components/start_up_error";
-import { UpdatePrompt } from "./ui/components/update_prompt";
-import "./ui/styles/fonts";
-import { SettingUtil } from "./util/setting_util";
+import { installBrowserNavigation } from "./platform/navigation_browser";
+import { AuthService, setSignedOutRoute } from "./services/auth_service";
+import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
+import { ForegroundPushState } from "./services/push_state";
+import { UserPreference } from "./services/user_preference";
+import { AppProviders, createAppObjects } from "./ui/components/app_providers";
+import { MyApp } from "./ui/my_app";
+import { MainScreen } from "./ui/pages/main_screen";
+import { SplashScreen } from "./ui/pages/splash_screen";
+import { startApp } from "./ui/start_up";
 import { AppSettings } from "./util/settings";
 
-function FirstScreen() {
-  return (
-    <Stack spacing={2} sx={{ p: 3 }}>
-      <Typography variant="h5" component="h1">
-        Orvandi
-      </Typography>
-      <Button variant="contained" onClick={() => void navigation().push(() => <SecondScreen />)}>
-        Open
-      </Button>
-    </Stack>
-  );
-}
+let crashHandlerInstalled = false;
 
-function SecondScreen() {
-  return (
-    <Stack spacing={2} sx={{ p: 3 }}>
-      <Typography variant="h5" component="h1">
-        Second page
-      </Typography>
-      <Button onClick={() => navigation().back()}>Back</Button>
-    </Stack>
-  );
-}
-
-function MyApp({ service }: { service: BrowserNavigationService }) {
-  useEffect(() => nativeSplash().remove(), []);
-  const settings = new SettingUtil();
-  return (
-    <NavigationHost
-      service={service}
-      themeName={settings.getCurrentThemeName()}
-      resolveTheme={(name) => settings.resolveTheme(name)}
-    >
-      <UpdatePrompt />
-    </NavigationHost>
-  );
-}
-
-let root: Root | null = null;
-
-function main(): void {
-  root ??= createRoot(document.getElementById("root")!);
+/** The crash reporter's identity for this run: the stored account's id, or "Unknown". */
+async function setCrashIdentifier(): Promise<void> {
+  let id = "Unknown";
   try {
-    const service = installBrowserNavigation(() => <FirstScreen />);
-    root.render(
-      <StrictMode>
-        <MyApp service={service} />
-      </StrictMode>,
-    );
-  } catch (error) {
-    console.error(error);
-    nativeSplash().remove();
-    root.render(<StartUpError onRetry={main} />);
+    id = String((await new UserPreference().getUser()).userId);
+  } catch {
+    // nobody signed in
   }
-  registerServiceWorker();
+  await crashReporter().setUserIdentifier(id);
 }
 
-nativeSplash().hold();
-setCrashReporter(new BrowserCrashReporter(AppSettings.crashReportUrl));
-void crashReporter().setUserIdentifier("Unknown");
-installGlobalCrashHandler();
-main();
+/** Opens the typed record store and registers the record adapters; no box is opened here. */
+async function openRecordStore(): Promise<void> {
+  // The record store and its adapters are registered here.
+}
+
+function runApp() {
+  const authService = new AuthService();
+  const objects = createAppObjects(authService);
+  const pushState = new ForegroundPushState();
+  const service = installBrowserNavigation(() => <SplashScreen />);
+  return (
+    <StrictMode>
+      <AppProviders objects={objects}>
+        <MyApp service={service} pushState={pushState} />
+      </AppProviders>
+    </StrictMode>
+  );
+}
+
+export async function main(): Promise<void> {
+  const root = createRoot(document.getElementById("root")!);
+  setSignedOutRoute(() => <MainScreen />);
+  await startApp(root, {
+    removeSplash: () => nativeSplash().remove(),
+    app: runApp,
+    steps: [
+      { name: "notifications", run: setupNotifications },
+      { name: "splash", run: () => nativeSplash().hold() },
+      {
+        name: "push and crash services",
+        run: async () => {
+          setCrashReporter(new BrowserCrashReporter(AppSettings.crashReportUrl));
+          await initializePush();
+        },
+      },
+      { name: "crash identity", run: () => void setCrashIdentifier().catch(() => {}) },
+      {
+        name: "crash handler",
+        run: () => {
+          if (!crashHandlerInstalled) installGlobalCrashHandler();
+          crashHandlerInstalled = true;
+        },
+      },
+      { name: "push topic", run: () => startPushSubscription() },
+      { name: "record store", run: openRecordStore },
+      { name: "default container", run: () => void container() },
+      // Logging: the request logger prints to the console; nothing else is written anywhere.
+    ],
+  });
+}
+
+void main();

@@ -3,6 +3,7 @@
 // asks it to (the page shows an update prompt instead of reloading by itself).
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
+import "./sw_push";
 
 declare const self: ServiceWorkerGlobalScope;
 

@@ -1,0 +1,194 @@
+// A thin HTTP client over fetch with request, response and error hooks. A reply counts as successful
+// when its status is 200 to 299; anything else, or no reply at all, is an HttpError that still carries
+// the reply and its decoded body. No time-outs, no retries.
+import { decodeJsonText, encodeJsonText } from "./json_text";
+
+export type ResponseType = "json" | "text";
+export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** The base address followed directly by the path (without the query). */
+  url: string;
+  query: Array<[string, string]>;
+  /** Header names as set; hooks may change them before the request goes. */
+  headers: Record<string, string>;
+  /** A map (sent as JSON when the content type is JSON) or a text sent as it is. */
+  body?: unknown;
+  responseType: ResponseType;
+}
+
+export interface HttpResponse {
+  request: HttpRequest;
+  status: number;
+  statusText: string;
+  headers: Headers;
+  /** The decoded JSON value, or the text when the reply was not JSON or text was asked for. */
+  data: unknown;
+}
+
+export type HttpErrorKind = "connectionError" | "badResponse";
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly request: HttpRequest,
+    readonly response: HttpResponse | undefined,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HttpError";
+  }
+}
+
+export interface HttpHook {
+  onRequest?(request: HttpRequest): void | Promise<void>;
+  onResponse?(response: HttpResponse): void | Promise<void>;
+  onError?(error: HttpError): void | Promise<void>;
+}
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface HttpClientOptions {
+  baseUrl?: string;
+  fetch?: FetchFunction;
+}
+
+export interface RequestOptions {
+  query?: Array<[string, string]>;
+  body?: unknown;
+  responseType?: ResponseType;
+  headers?: Record<string, string>;
+}
+
+const DEFAULT_CONTENT_TYPE = "application/json; charset=utf-8";
+const WITH_BODY: ReadonlySet<HttpMethod> = new Set(["POST", "PUT", "PATCH", "DELETE"]);
+
+/** "application/json", "text/json" or any "…/…+json", parameters ignored. */
+export function isJsonContentType(contentType: string | null): boolean {
+  if (!contentType) return false;
+  const type = contentType.split(";")[0].trim().toLowerCase();
+  return type === "application/json" || type === "text/json" || /^[^/]+\/[^/]*\+json$/.test(type);
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : headers[key];
+}
+
+/** Sets a header, replacing any spelling of the same name. */
+export function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
+  headers[name] = value;
+}
+
+export function fullAddress(request: HttpRequest): string {
+  if (request.query.length === 0) return request.url;
+  return `${request.url}?${new URLSearchParams(request.query).toString()}`;
+}
+
+function encodeBody(request: HttpRequest): string | undefined {
+  if (!WITH_BODY.has(request.method) || request.body === undefined) return undefined;
+  if (typeof request.body === "string") return request.body;
+  if (isJsonContentType(headerValue(request.headers, "content-type") ?? null)) {
+    return encodeJsonText(request.body);
+  }
+  return String(request.body);
+}
+
+export class HttpClient {
+  readonly hooks: HttpHook[] = [];
+  readonly baseUrl: string;
+  private readonly fetchFn: FetchFunction;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? "";
+    this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+  }
+
+  /** Sends one request to `baseUrl` (or this client's base address) followed by `path`. */
+  async request(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions = {},
+    baseUrl?: string,
+  ): Promise<HttpResponse> {
+    const request: HttpRequest = {
+      method,
+      url: (baseUrl ?? this.baseUrl) + path,
+      query: options.query ?? [],
+      headers: { ...(options.headers ?? {}) },
+      body: options.body,
+      responseType: options.responseType ?? "json",
+    };
+    if (
+      WITH_BODY.has(method) &&
+      request.body !== undefined &&
+      !headerValue(request.headers, "content-type")
+    ) {
+      request.headers["Content-Type"] = DEFAULT_CONTENT_TYPE;
+    }
+    for (const hook of this.hooks) await hook.onRequest?.(request);
+
+    let raw: Response;
+    try {
+      raw = await this.fetchFn(fullAddress(request), {
+        method,
+        headers: request.headers,
+        body: encodeBody(request),
+        redirect: "follow",
+      });
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      throw await this.fail(new HttpError("connectionError", request, undefined, message));
+    }
+
+    const response = await this.readResponse(request, raw);
+    if (response.status < 200 || response.status > 299) {
+      throw await this.fail(
+        new HttpError(
+          "badResponse",
+          request,
+          response,
+          `HTTP ${response.status} ${response.statusText}`.trim(),
+        ),
+      );
+    }
+    for (const hook of this.hooks) await hook.onResponse?.(response);
+    return response;
+  }
+
+  private async readResponse(request: HttpRequest, raw: Response): Promise<HttpResponse> {
+    let text = "";
+    try {
+      // Malformed UTF-8 is replaced rather than refused.
+      text = new TextDecoder("utf-8").decode(await raw.arrayBuffer());
+    } catch {
+      text = "";
+    }
+    let data: unknown = text;
+    if (
+      request.responseType === "json" &&
+      text.length > 0 &&
+      isJsonContentType(raw.headers.get("content-type"))
+    ) {
+      try {
+        data = decodeJsonText(text);
+      } catch {
+        data = text;
+      }
+    }
+    return { request, status: raw.status, statusText: raw.statusText, headers: raw.headers, data };
+  }
+
+  private async fail(error: HttpError): Promise<HttpError> {
+    for (const hook of this.hooks) {
+      try {
+        await hook.onError?.(error);
+      } catch {
+        // a hook never replaces the failure the caller receives
+      }
+    }
+    return error;
+  }
+}

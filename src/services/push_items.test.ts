@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { pushItemOf } from "./push_items";
+
+const job: Record<string, unknown> = {
+  noti_type: "job-alert",
+  id: "42",
+  title: "New job",
+  body: "Apply now",
+  job_title: "Care worker",
+  age: "20-35",
+  working_hour: "8h",
+  salary: "200000 yen",
+  employed_address: "Osaka",
+  last_date: "2026-12-31",
+  gender: "Any",
+  no_of_worker: "3",
+  hourly_rate: "1200 yen",
+  accommodation: "Provided",
+  transportation: "Paid",
+  contract_period: "3 years",
+  other_condition: "None",
+  salary_payment: "Monthly",
+  food: "Lunch",
+};
+
+const announcement: Record<string, unknown> = {
+  noti_type: "announcement",
+  id: "7",
+  title: "Holiday",
+  description: "<p>Closed</p>",
+  created_at: "2026-12-20T10:00:00.000Z",
+};
+
+const without = (data: Record<string, unknown>, key: string) => {
+  const copy = { ...data };
+  delete copy[key];
+  return copy;
+};
+
+describe("the item of a push message", () => {
+  it("builds the job of a complete job message, its id read as an integer", () => {
+    const item = pushItemOf(job);
+    expect(item?.type).toBe("job-alert");
+    if (item?.type !== "job-alert") return;
+    expect(item.job.id).toBe(42);
+    expect(item.job.food).toBe("Lunch");
+    expect(item.job.salary_payment).toBe("Monthly");
+  });
+
+  it("builds the announcement of a complete announcement message", () => {
+    const item = pushItemOf(announcement);
+    expect(item).toMatchObject({ type: "announcement", announcement: { id: 7, title: "Holiday" } });
+  });
+
+  it.each([
+    ["a job without food", without(job, "food")],
+    ["a job whose id holds a letter", { ...job, id: "12a" }],
+    ["a job whose id is a fraction", { ...job, id: "1.5" }],
+    ["a job whose id is empty", { ...job, id: "" }],
+    ["a job whose id is beyond the safe integers", { ...job, id: "9007199254740993" }],
+    ["a job with a term that is not text", { ...job, salary: 200000 }],
+    ["a job whose id is a number, not text", { ...job, id: 42 }],
+    ["an announcement without created_at", without(announcement, "created_at")],
+    ["an announcement whose title is null", { ...announcement, title: null }],
+    ["an unknown type", { ...job, noti_type: "promotion" }],
+    ["no type", without(job, "noti_type")],
+  ])("opens nothing for %s", (_name, data) => {
+    expect(pushItemOf(data)).toBeNull();
+  });
+});

@@ -1,0 +1,39 @@
+// The REST client's first hook: the bearer token (only towards the school server) and the JSON
+// content type on every request, and the automatic logout when a failed reply says so.
+import { AppSettings } from "../util/settings";
+import type { AuthService } from "./auth_service";
+import { type HttpError, type HttpHook, type HttpRequest, setHeader } from "./http_client";
+import { jsonField } from "./json_text";
+
+export const LOGOUT_MESSAGES: readonly string[] = ["Unauthorized", "Expired token"];
+
+export class TokenInterceptor implements HttpHook {
+  constructor(
+    readonly authService: AuthService,
+    private readonly serverRoot: string = AppSettings.serverRoot,
+  ) {}
+
+  async onRequest(request: HttpRequest): Promise<void> {
+    const token = await this.authService.getUserToken();
+    if (token !== null && request.url.startsWith(this.serverRoot)) {
+      setHeader(request.headers, "Authorization", `Bearer ${token}`);
+    }
+    setHeader(request.headers, "Content-Type", "application/json");
+  }
+
+  onResponse(): void {
+    // successful replies are never inspected
+  }
+
+  onError(error: HttpError): void {
+    const message = error.response ? jsonField(error.response.data, "message") : undefined;
+    this.isUnauthorized(typeof message === "string" ? message : undefined);
+  }
+
+  /** Starts the logout (not waited for) when the message is one of the two logout messages. */
+  isUnauthorized(message: string | undefined): boolean {
+    if (message === undefined || !LOGOUT_MESSAGES.includes(message)) return false;
+    void this.authService.getLogout();
+    return true;
+  }
+}

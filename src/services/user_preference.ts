@@ -1,0 +1,106 @@
+// The three keys of the preference store: the login token, the signed-in account (JSON text) and the
+// device's push token. Nothing else uses the preference store, so clearing it clears exactly these.
+import { type PreferenceStore, preferenceStore } from "../platform/preference_store";
+import { AuthModel } from "./account";
+import { decodeJsonText, encodeJsonText, isJsonObject, jsonField, jsonInteger } from "./json_text";
+
+export const TOKEN_KEY = "AuthUser.token";
+export const USER_KEY = "AuthUser.user";
+export const FIREBASE_TOKEN_KEY = "Firebase.token";
+
+export class AccountFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "AccountFormatError";
+  }
+}
+
+const TEXT_FIELDS = [
+  "username",
+  "name",
+  "japanese_level",
+  "gender",
+  "phone_number",
+  "email",
+  "created_at",
+  "expired_at",
+  "dob",
+] as const;
+
+/**
+ * The account from a JSON object of the sign-in reply or the stored text: "id" an integer, nine text
+ * values, "is_premium" a boolean. Photo, address and marital state are not read (empty, empty, 0).
+ */
+export function accountFromLoginObject(object: unknown): AuthModel {
+  if (!isJsonObject(object)) throw new AccountFormatError("the account is not an object");
+  const id = jsonInteger(jsonField(object, "id"));
+  if (id === undefined) throw new AccountFormatError('"id" is not an integer');
+  const text: Record<string, string> = {};
+  for (const key of TEXT_FIELDS) {
+    const value = jsonField(object, key);
+    if (typeof value !== "string") throw new AccountFormatError(`"${key}" is not text`);
+    text[key] = value;
+  }
+  const isPremium = jsonField(object, "is_premium");
+  if (typeof isPremium !== "boolean") throw new AccountFormatError('"is_premium" is not a boolean');
+  return new AuthModel(
+    id,
+    text.username,
+    text.name,
+    text.japanese_level,
+    text.gender,
+    text.phone_number,
+    0,
+    text.dob,
+    "",
+    text.email,
+    text.created_at,
+    isPremium,
+    text.expired_at,
+    "",
+  );
+}
+
+export class UserPreference {
+  constructor(private readonly store: PreferenceStore = preferenceStore()) {}
+
+  async getUserToken(): Promise<string | null> {
+    return this.store.getString(TOKEN_KEY);
+  }
+
+  saveUserToken(token: string): Promise<boolean> {
+    return this.store.setString(TOKEN_KEY, token);
+  }
+
+  async getFirebaseToken(): Promise<string | null> {
+    return this.store.getString(FIREBASE_TOKEN_KEY);
+  }
+
+  saveFirebaseToken(token: string): Promise<boolean> {
+    return this.store.setString(FIREBASE_TOKEN_KEY, token);
+  }
+
+  saveAuthUser(account: AuthModel): Promise<boolean> {
+    return this.store.setString(USER_KEY, encodeJsonText(account.toJson()));
+  }
+
+  /** The stored account; fails when none is stored or a stored value is missing or mistyped. */
+  async getUser(): Promise<AuthModel> {
+    const text = this.store.getString(USER_KEY);
+    if (text === null) throw new AccountFormatError("no account stored");
+    let object: unknown;
+    try {
+      object = decodeJsonText(text);
+    } catch {
+      throw new AccountFormatError("the stored account is not JSON");
+    }
+    return accountFromLoginObject(object);
+  }
+
+  /** Removes the token, then every key. The in-memory copy is empty at once; the writes finish later. */
+  clearUserToken(): Promise<void> {
+    const removed = this.store.remove(TOKEN_KEY);
+    const cleared = this.store.clear();
+    return Promise.all([removed, cleared]).then(() => undefined);
+  }
+}

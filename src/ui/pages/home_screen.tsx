@@ -1,0 +1,131 @@
+// The signed-in shell: an app bar with the school's name and the account button, and five tabs. A
+// page is made the first time its tab is shown and then kept, with its state and scroll position,
+// while another tab is shown. Swiping the body and tapping a tab move the same selection.
+import AssignmentInd from "@mui/icons-material/AssignmentInd";
+import HomeIcon from "@mui/icons-material/Home";
+import Laptop from "@mui/icons-material/Laptop";
+import LocalLibrary from "@mui/icons-material/LocalLibrary";
+import MenuBook from "@mui/icons-material/MenuBook";
+import Translate from "@mui/icons-material/Translate";
+import AppBar from "@mui/material/AppBar";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useRef, useState } from "react";
+import { navigation } from "../../platform/navigation";
+import { MyAccountScreen } from "../user/my_account_screen";
+import { StudentCourseListScreen } from "../user/mycourse/student_course_list_screen";
+import { HomeFeeds } from "./home_feeds";
+import { KanjiLevel } from "./kanji/kanji_level";
+import { OrvCacheLibraryList } from "./library/orv_cache_library_list";
+import { SMALL_LOGO_SRC } from "./logo";
+import { VocabCategoryList } from "./vocabulary/vocab_category_list";
+
+interface HomeTab {
+  label: string;
+  icon: ReactNode;
+  page: () => ReactNode;
+}
+
+export const HOME_TABS: readonly HomeTab[] = [
+  { label: "Home", icon: <HomeIcon />, page: () => <HomeFeeds /> },
+  { label: "Course", icon: <Laptop />, page: () => <StudentCourseListScreen /> },
+  { label: "Library", icon: <LocalLibrary />, page: () => <OrvCacheLibraryList /> },
+  { label: "Kanji", icon: <Translate />, page: () => <KanjiLevel /> },
+  { label: "Vocab", icon: <MenuBook />, page: () => <VocabCategoryList /> },
+];
+
+const SWIPE_MIN_PX = 60;
+
+export function HomeScreen() {
+  const [index, setIndex] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [raised, setRaised] = useState(false);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+
+  const select = (next: number) => {
+    const clamped = Math.max(0, Math.min(HOME_TABS.length - 1, next));
+    setIndex(clamped);
+    setOpened((s) => (s.has(clamped) ? s : new Set([...s, clamped])));
+  };
+
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > 1.5 * Math.abs(dy)) select(index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static" elevation={raised ? 4 : 0}>
+        <Toolbar sx={{ gap: 1.5 }}>
+          <Avatar src={SMALL_LOGO_SRC} alt="" sx={{ bgcolor: "#fff", width: 36, height: 36 }} />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            Orvandi
+          </Typography>
+          <IconButton
+            color="inherit"
+            aria-label="My account"
+            onClick={() => void navigation().push(() => <MyAccountScreen />)}
+          >
+            <AssignmentInd />
+          </IconButton>
+        </Toolbar>
+        <Tabs
+          value={index}
+          onChange={(_e, v: number) => select(v)}
+          variant="scrollable"
+          scrollButtons={false}
+          textColor="inherit"
+          indicatorColor="secondary"
+          aria-label="Home sections"
+        >
+          {HOME_TABS.map((tab, i) => (
+            <Tab
+              key={tab.label}
+              label={tab.label}
+              icon={tab.icon as React.ReactElement}
+              id={`home-tab-${i}`}
+              aria-controls={`home-page-${i}`}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+      <Box sx={{ position: "relative", flex: 1 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {HOME_TABS.map((tab, i) =>
+          opened.has(i) ? (
+            <Box
+              key={tab.label}
+              role="tabpanel"
+              id={`home-page-${i}`}
+              aria-labelledby={`home-tab-${i}`}
+              aria-hidden={i === index ? undefined : true}
+              inert={i !== index}
+              onScroll={i === index ? (e) => setRaised(e.currentTarget.scrollTop > 0) : undefined}
+              sx={{
+                position: "absolute",
+                inset: 0,
+                overflowY: "auto",
+                visibility: i === index ? "visible" : "hidden",
+              }}
+            >
+              {tab.page()}
+            </Box>
+          ) : null,
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+// The first screen: asks the automatic sign-in test and goes on to the home shell or the welcome
+// screen. It stays until the answer arrives.
+import Box from "@mui/material/Box";
+import { keyframes } from "@mui/material/styles";
+import { useEffect } from "react";
+import { navigation } from "../../platform/navigation";
+import { useAuthService } from "../components/app_providers";
+import { HomeScreen } from "./home_screen";
+import { LOGO_SRC } from "./logo";
+import { MainScreen } from "./main_screen";
+
+const bounce = keyframes`
+  0%, 80%, 100% { transform: scale(0); }
+  40% { transform: scale(1); }
+`;
+
+function BouncingDots() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      sx={{ display: "flex", gap: 1, justifyContent: "center", mt: 3 }}
+    >
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          sx={{
+            width: 14,
+            height: 14,
+            borderRadius: "50%",
+            bgcolor: "#f44336",
+            animation: `${bounce} 1.4s ${i * 0.16}s infinite ease-in-out both`,
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function SplashScreen() {
+  const auth = useAuthService({ listen: false });
+
+  useEffect(() => {
+    let live = true;
+    void auth.autoLoginAccount().then((signedIn) => {
+      if (!live) return;
+      if (signedIn) navigation().replaceAll(() => <HomeScreen />);
+      else navigation().replace(() => <MainScreen />);
+    });
+    return () => {
+      live = false;
+    };
+  }, [auth]);
+
+  return (
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Box
+        component="img"
+        src={LOGO_SRC}
+        alt="Orvandi"
+        sx={{ width: 160, height: 160, objectFit: "contain" }}
+      />
+      <BouncingDots />
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Container } from "../platform/containers";
+import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { ExamUtil, localDateTimeText } from "./exam_util";
+
+describe("ExamUtil", () => {
+  let store: MemoryKeyValueStore;
+  let box: Container;
+  const at = new Date(2023, 4, 4, 9, 7, 3, 250);
+  const exam = { toJson: () => ({ id: 5, title: "N5 mock", sections: [] }) };
+
+  beforeEach(() => {
+    store = new MemoryKeyValueStore();
+    box = new Container("examStorage", store);
+  });
+
+  it("writes the exam, the start time and section 0, and a break's next index", async () => {
+    const util = new ExamUtil(box, () => at);
+    expect(await util.saveExam(exam)).toBe(true);
+    expect(await util.saveExamStartedAt()).toBe(true);
+    expect(box.read("exam")).toEqual({ id: 5, title: "N5 mock", sections: [] });
+    expect(box.read("started")).toBe("2023-05-04 09:07:03.250");
+    expect(box.read("SectionIndex")).toBe(0);
+    expect(await new ExamUtil(box).savePlayExamSectionIndex(1)).toBe(true);
+    expect(box.read("SectionIndex")).toBe(1);
+  });
+
+  it("resets the section index at a new start", async () => {
+    const util = new ExamUtil(box, () => at);
+    await util.savePlayExamSectionIndex(3);
+    await util.saveExamStartedAt();
+    expect(box.read("SectionIndex")).toBe(0);
+  });
+
+  it.each([
+    ["a full storage", () => (store.failWrites = true), exam],
+    [
+      "an exam that cannot be written",
+      () => {},
+      {
+        toJson: () => {
+          throw new Error("bad");
+        },
+      },
+    ],
+  ])("does not stop the exam on %s, and drops the stale entry", async (_name, arrange, toSave) => {
+    const util = new ExamUtil(box, () => at);
+    await util.saveExam({ toJson: () => ({ id: 4 }) });
+    arrange();
+    await expect(util.saveExam(toSave)).resolves.toBe(false);
+    expect(box.has("exam")).toBe(false);
+  });
+
+  it("reports a full storage at the start and at a break instead of failing", async () => {
+    store.failWrites = true;
+    const util = new ExamUtil(box, () => at);
+    await expect(util.saveExamStartedAt()).resolves.toBe(false);
+    await expect(util.savePlayExamSectionIndex(2)).resolves.toBe(false);
+  });
+
+  it("writes local date-times with two-digit fields and milliseconds", () => {
+    expect(localDateTimeText(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe("2024-01-02 03:04:05.006");
+  });
+});

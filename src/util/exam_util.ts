@@ -1,0 +1,59 @@
+// A write-only record of the running exam (the exam, its start time, the current section) in the container
+// "examStorage". Nothing reads it back, so a full or failing storage never stops an exam: each write
+// reports false instead of failing, and an entry that could not be renewed is dropped rather than left stale.
+import { type Container, container, EXAM_CONTAINER } from "../platform/containers";
+
+export interface ExamRecord {
+  toJson(): unknown;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** Local date and time without a zone, for instance "2023-05-04 09:07:03.250". */
+export function localDateTimeText(at: Date): string {
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `${date} ${time}.${String(at.getMilliseconds()).padStart(3, "0")}`;
+}
+
+export class ExamUtil {
+  private readonly box: Container;
+
+  constructor(
+    box?: Container,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.box = box ?? container(EXAM_CONTAINER);
+  }
+
+  private put(key: string, value: () => unknown): boolean {
+    try {
+      if (this.box.write(key, value())) return true;
+    } catch {
+      // an exam that cannot be written is not a reason to stop the exam
+    }
+    try {
+      this.box.remove(key);
+    } catch {
+      // nothing more to do
+    }
+    return false;
+  }
+
+  /** Writes the exam under "exam". */
+  async saveExam(exam: ExamRecord): Promise<boolean> {
+    return this.put("exam", () => exam.toJson());
+  }
+
+  /** Writes the start time under "started", then 0 under "SectionIndex". */
+  async saveExamStartedAt(): Promise<boolean> {
+    const started = this.put("started", () => localDateTimeText(this.now()));
+    const index = this.put("SectionIndex", () => 0);
+    return started && index;
+  }
+
+  /** Writes the index of the section being played under "SectionIndex". */
+  async savePlayExamSectionIndex(index: number): Promise<boolean> {
+    return this.put("SectionIndex", () => index);
+  }
+}
