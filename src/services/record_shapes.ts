@@ -24,6 +24,12 @@ export interface EnrolmentShape {
 
 export interface ExamQuestionShape {
   qId: number;
+  choiceA: string;
+  choiceB: string;
+  choiceC: string;
+  choiceD: string;
+  correctAnswer: number;
+  payMark: number;
 }
 export interface ExamSectionShape {
   id: number;
