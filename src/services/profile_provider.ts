@@ -92,8 +92,9 @@ export class ProfileProvider extends ChangeNotifier {
     const weight = textAt(map, "weight");
     const height = textAt(map, "height");
     const bloodGroup = textAt(map, "bloodgroup");
+    const info = this.infoOf(student);
     Object.assign(student, { name, phoneNumber, email, gender, dateOfBirth });
-    Object.assign(this.infoOf(student), { marriedStatus, currentAddress, weight, height, bloodGroup });
+    Object.assign(info, { marriedStatus, currentAddress, weight, height, bloodGroup });
     this.notifyListeners();
   }
 
@@ -112,8 +113,9 @@ export class ProfileProvider extends ChangeNotifier {
     const passJapaneseLevel = textAt(map, "pass_japanese_level");
     const highestEducation = intAt(map, "edulevel_id");
     const eduDegree = textAt(map, "education_degree");
+    const info = this.infoOf(student);
     Object.assign(student, { japaneseLevel, japaneseExamId, passJapaneseLevel, highestEducation });
-    this.infoOf(student).eduDegree = eduDegree;
+    info.eduDegree = eduDegree;
     this.notifyListeners();
   }
 
@@ -182,6 +184,7 @@ export class ProfileProvider extends ChangeNotifier {
           };
     if (edit && !edit.entry) throw new ProfileUpdateError(`No industry wish with id ${id}`);
     const visa = this.visaValues(map);
+    const info = visa ? this.infoOf(student) : null;
 
     const newIndustry = (v: IndustryValues) =>
       profileRecords.industry({
@@ -211,11 +214,10 @@ export class ProfileProvider extends ChangeNotifier {
       if (entry.subIndustries) setIndustry(entry.subIndustries, sub);
       else entry.subIndustries = newIndustry(sub);
     }
-    if (visa) {
+    if (visa && info) {
       student.visaType = profileRecords.visaType(visa.visaType);
       student.mainIndustryId = visa.mainIndustryId;
       student.subIndustryId = visa.subIndustryId;
-      const info = this.infoOf(student);
       info.expTotal = visa.expTotal;
       info.trainingExperience = visa.trainingExperience;
     }

@@ -15,7 +15,16 @@ const notReady = (): never => {
 };
 
 export const profileRecords = {
-  emptyStudentInfo: (): StudentInfoShape => notReady(),
+  emptyStudentInfo: (): StudentInfoShape => ({
+    marriedStatus: 0,
+    currentAddress: "",
+    weight: "",
+    height: "",
+    bloodGroup: "",
+    eduDegree: "",
+    expTotal: 0,
+    trainingExperience: "",
+  }),
   education: (_map: JsonMap): EducationShape => notReady(),
   experience: (_map: JsonMap): ExperienceShape => notReady(),
   homework: (_map: JsonMap): unknown => notReady(),
