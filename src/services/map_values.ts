@@ -1,43 +1,30 @@
 // Typed reads from the JSON-style maps that the profile forms hand to `ProfileProvider`: a form's posted
 // body or the "data" object of a server reply. Each read fails with a `ProfileUpdateError` that names the
 // key, before anything has been assigned.
+import { isJsonObject, type JsonValue } from "../models/core/json_value";
 
-/** A decoded JSON object: a plain object, or a Map when the decoder kept the keys' order. */
-export type JsonMap = Record<string, unknown> | Map<string, unknown>;
+/** A decoded JSON object, or a body a form built. */
+export type JsonMap = Readonly<Record<string, unknown>>;
 
 export class ProfileUpdateError extends Error {
   override name = "ProfileUpdateError";
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
-  if (value instanceof Map) return true;
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return isJsonObject(value as JsonValue);
 }
 
+/** The map's own value under the key (never one inherited from Object.prototype). */
 export function valueAt(map: JsonMap, key: string): unknown {
-  return map instanceof Map ? map.get(key) : map[key];
+  return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
-/** A number literal kept as text by the lossless decoder. */
-function literalOf(value: unknown): string | null {
-  if (typeof value !== "object" || value === null) return null;
-  const v = value as { isLosslessNumber?: unknown; value?: unknown };
-  return v.isLosslessNumber === true && typeof v.value === "string" ? v.value : null;
-}
-
-/** The integer a JSON value holds, or null when it holds something else. */
+/**
+ * The integer a value holds, or null. The JSON decoder gives a safe integer as a plain number and keeps
+ * every other number (5.0, 1e3, an unsafe integer) as a `JsonNumber`, which is no int.
+ */
 export function integerOf(value: unknown): number | null {
-  if (typeof value === "number") return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === "bigint") {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  const literal = literalOf(value);
-  if (literal !== null && /^-?\d+$/.test(literal)) {
-    const n = Number(literal);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
+  return typeof value === "number" && Number.isSafeInteger(value) ? value : null;
 }
 
 export function textAt(map: JsonMap, key: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "./map_values";
+import { decodeJson } from "../models/core/json_codec";
 import { ProfileProvider, ProfileUpdateError } from "./profile_provider";
 import { student } from "./test_profiles";
 
@@ -287,25 +287,18 @@ describe("ProfileProvider held records", () => {
     expect(notified).toBe(0);
   });
 
-  it("reads numbers kept as literals by the lossless decoder", () => {
-    const { provider, s } = holding();
-    const n = (value: string) => ({ isLosslessNumber: true, value });
-    provider.updateGeneralEducation({
-      japanese_level: "N3",
-      examtype_id: n("2"),
-      pass_japanese_level: "",
-      edulevel_id: n("3"),
-      education_degree: "",
-    } as JsonMap);
-    expect([s.japaneseExamId, s.highestEducation]).toEqual([2, 3]);
-    expect(() =>
-      provider.updateGeneralEducation({
-        japanese_level: "",
-        examtype_id: n("2.0"),
+  it("refuses numbers that are no ints: a kept literal such as 5.0, an unsafe or a fractional number", () => {
+    for (const bad of [decodeJson("5.0"), decodeJson("9007199254740993"), 2.5]) {
+      const { provider, s } = holding();
+      const body = {
+        japanese_level: "N3",
+        examtype_id: bad,
         pass_japanese_level: "",
         edulevel_id: 1,
         education_degree: "",
-      }),
-    ).toThrow(ProfileUpdateError);
+      };
+      expect(() => provider.updateGeneralEducation(body)).toThrow(ProfileUpdateError);
+      expect(s.japaneseLevel).toBe("N5");
+    }
   });
 });

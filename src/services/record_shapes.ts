@@ -1,25 +1,11 @@
 // The fields of the course, exam and profile records that the state objects read and change.
 // Stand-ins for the record types until the record classes are merged; replaced by imports then.
 
-export interface StudentLectureShape {
-  isComplete: boolean;
-  isBookmark: boolean;
-  isDownload: boolean;
-}
-export interface LessonShape {
-  id: number;
-  studentlecture: StudentLectureShape | null;
-}
-export interface ChapterShape {
-  lectures: LessonShape[];
-}
-export interface CourseShape {
-  id: number;
-  headings: ChapterShape[];
-}
+import type { CourseModel } from "../models/course_model";
+
 export interface EnrolmentShape {
   id: number;
-  course: CourseShape;
+  course: CourseModel;
 }
 
 export interface ExamQuestionShape {
