@@ -2,10 +2,34 @@
 import { ChangeNotifier } from "../util/change_notifier";
 import type {
   ExamShape as ExamModel,
+  ExamQuestionShape as ExamQuestionModel,
   ExamSectionShape as ExamSectionModel,
   AnswerShape as StudentAnswerDetailModel,
   AnswerSheetShape as StudentExamAnswer,
 } from "./record_shapes";
+
+/** A choice shown for an item, with the number of its letter (A 1, B 2, C 3, D 4). */
+export interface ExamChoice {
+  number: number;
+  text: string;
+}
+
+/** The choices shown for an item: A and B always, C and D only when not empty; each keeps its letter's number. */
+export function examChoices(item: ExamQuestionModel): ExamChoice[] {
+  const out: ExamChoice[] = [
+    { number: 1, text: item.choiceA },
+    { number: 2, text: item.choiceB },
+  ];
+  if (item.choiceC !== "") out.push({ number: 3, text: item.choiceC });
+  if (item.choiceD !== "") out.push({ number: 4, text: item.choiceD });
+  return out;
+}
+
+/** What choosing the choice of that letter number earns: the item's pay mark when it is the right one. */
+export function markChoice(item: ExamQuestionModel, choiceNumber: number) {
+  const isCorrect = choiceNumber === item.correctAnswer;
+  return { choiceIndex: choiceNumber, isCorrect, totalMarks: isCorrect ? item.payMark : 0 };
+}
 
 export class ExamProvider extends ChangeNotifier {
   private _exam: ExamModel | null = null;

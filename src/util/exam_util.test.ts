@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { decodeJson } from "../models/core/json_codec";
 import { Container } from "../platform/containers";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { ExamUtil, localDateTimeText } from "./exam_util";
@@ -23,6 +24,12 @@ describe("ExamUtil", () => {
     expect(box.read("SectionIndex")).toBe(0);
     expect(await new ExamUtil(box).savePlayExamSectionIndex(1)).toBe(true);
     expect(box.read("SectionIndex")).toBe(1);
+  });
+
+  it("writes numbers kept as literals as JSON numbers", async () => {
+    const util = new ExamUtil(box, () => at);
+    await util.saveExam({ toJson: () => decodeJson('{"id":5,"total_mark":100.0,"big":12345678901234567}') });
+    expect(store.data.get("exam")).toBe('{"id":5,"total_mark":100,"big":12345678901234568}');
   });
 
   it("resets the section index at a new start", async () => {

@@ -1,6 +1,7 @@
 // A write-only record of the running exam (the exam, its start time, the current section) in the container
 // "examStorage". Nothing reads it back, so a full or failing storage never stops an exam: each write
 // reports false instead of failing, and an entry that could not be renewed is dropped rather than left stale.
+import { encodeJson } from "../models/core/json_codec";
 import { type Container, container, EXAM_CONTAINER } from "../platform/containers";
 
 export interface ExamRecord {
@@ -40,9 +41,10 @@ export class ExamUtil {
     return false;
   }
 
-  /** Writes the exam under "exam". */
+  /** Writes the exam under "exam", in its JSON form. */
   async saveExam(exam: ExamRecord): Promise<boolean> {
-    return this.put("exam", () => exam.toJson());
+    // Through the records' encoder, so numbers kept as literals are written as JSON numbers.
+    return this.put("exam", () => JSON.parse(encodeJson(exam)));
   }
 
   /** Writes the start time under "started", then 0 under "SectionIndex". */

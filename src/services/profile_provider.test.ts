@@ -1,0 +1,304 @@
+import { describe, expect, it } from "vitest";
+import { decodeJson } from "../models/core/json_codec";
+import { ProfileProvider, ProfileUpdateError } from "./profile_provider";
+import { student } from "./test_profiles";
+
+function holding(opts: { info?: boolean } = {}) {
+  const provider = new ProfileProvider();
+  const s = student(opts);
+  provider.studentModel = s;
+  let notified = 0;
+  provider.addListener(() => notified++);
+  return { provider, s, notified: () => notified };
+}
+
+const basic = {
+  name: "Su",
+  phone_number: "0977",
+  email: "su@x.y",
+  gender: "M",
+  dob: "1999-09-09",
+  married_status: "2",
+  current_address: "Mandalay",
+  weight: "61",
+  height: "",
+  bloodgroup: "O",
+};
+
+const industry = {
+  id: 8,
+  students_id: 3,
+  mainindustries_id: 11,
+  subindustries_id: 22,
+  main_industry: { id: 11, name: "Food", sorting: 4, parent_id: 99 },
+  sub_industry: { id: 22, name: "Bakery", sorting: 5, parent_id: 11 },
+};
+
+const visa = {
+  visatype: { id: 3, name: "Work Visa" },
+  exp_total: "24",
+  training_experience: "Two years",
+};
+
+describe("ProfileProvider updates", () => {
+  it("applies the basic information, the married status as a number", () => {
+    const { provider, s, notified } = holding();
+    provider.updateBasicInfo(basic);
+    expect([s.name, s.phoneNumber, s.email, s.gender, s.dateOfBirth]).toEqual([
+      "Su",
+      "0977",
+      "su@x.y",
+      "M",
+      "1999-09-09",
+    ]);
+    expect(s.studentinfo).toMatchObject({
+      marriedStatus: 2,
+      currentAddress: "Mandalay",
+      weight: "61",
+      height: "",
+      bloodGroup: "O",
+    });
+    expect(notified()).toBe(1);
+  });
+
+  it("keeps the personal details of a profile that had no personal-info record", () => {
+    const { provider, s } = holding({ info: false });
+    provider.updateBasicInfo(basic);
+    provider.updateGeneralEducation({
+      japanese_level: "N4",
+      examtype_id: 1,
+      pass_japanese_level: "N5",
+      edulevel_id: 4,
+      education_degree: "B.Sc",
+    });
+    expect(s.studentinfo).toMatchObject({ marriedStatus: 2, currentAddress: "Mandalay", eduDegree: "B.Sc" });
+    expect([s.japaneseLevel, s.japaneseExamId, s.passJapaneseLevel, s.highestEducation]).toEqual([
+      "N4",
+      1,
+      "N5",
+      4,
+    ]);
+  });
+
+  it("sets the photo", () => {
+    const { provider, s, notified } = holding();
+    provider.updateProfilePhoto({ profile_photo: "me.jpg" });
+    expect([s.userPhoto, notified()]).toEqual(["me.jpg", 1]);
+  });
+
+  it("edits only the education entry with the given id, keeping the order", () => {
+    const { provider, s } = holding();
+    provider.editEducation(
+      {
+        id: 2,
+        schoolname: "YU",
+        award: "BA",
+        type: 2,
+        education_levels_id: 4,
+        result: "fail",
+        from_year: "a",
+        to_year: "b",
+      },
+      "edit",
+    );
+    expect(s.educations.map((e) => e.schoolName)).toEqual(["School 1", "YU"]);
+    expect(s.educations[1]).toMatchObject({
+      award: "BA",
+      eduType: 2,
+      educationLevelsId: 4,
+      result: "fail",
+      fromDate: "a",
+      toDate: "b",
+    });
+  });
+
+  it("edits the experience with the given id", () => {
+    const { provider, s } = holding();
+    provider.editExperience(
+      {
+        id: 4,
+        countries_id: 7,
+        industries_id: 9,
+        company_name: "New",
+        position: "Cook",
+        company_address: "Here",
+        company_contact: "0911",
+        from_date: "2020-01-01",
+        to_date: "",
+        current_status: true,
+      },
+      "update",
+    );
+    expect(s.experiences[0]).toMatchObject({
+      countryId: 7,
+      industryId: 9,
+      companyName: "New",
+      position: "Cook",
+      currentAt: true,
+    });
+  });
+
+  it("edits an industry wish: main industry's parent id 0, a missing sub-industry created", () => {
+    const { provider, s } = holding();
+    const mainBefore = s.studentIndustry[0].mainIndustries;
+    provider.editIndustry(industry, "edit");
+    const wish = s.studentIndustry[0];
+    expect([wish.studentId, wish.mainIndustriesId, wish.subIndustriesId]).toEqual([3, 11, 22]);
+    expect(wish.mainIndustries).toBe(mainBefore);
+    expect(wish.mainIndustries).toEqual({ industryId: 11, industryName: "Food", sorting: 4, parentId: 0 });
+    expect(wish.subIndustries).toMatchObject({
+      industryId: 22,
+      industryName: "Bakery",
+      sorting: 5,
+      parentId: 11,
+    });
+  });
+
+  it("adds an industry wish whose main industry's parent id is 0 whatever the reply says", () => {
+    const { provider, s } = holding();
+    provider.editIndustry({ ...industry, id: 9 }, "add");
+    expect(s.studentIndustry.map((w) => w.id)).toEqual([8, 9]);
+    expect(s.studentIndustry[1]).toMatchObject({ studentId: 3, mainIndustriesId: 11, subIndustriesId: 22 });
+    expect(s.studentIndustry[1].mainIndustries).toMatchObject({ industryId: 11, parentId: 0 });
+    expect(s.studentIndustry[1].subIndustries).toMatchObject({ industryId: 22, parentId: 11 });
+  });
+
+  it("takes the visa, the primary wish's ids and the experience summary when the reply has a visa type", () => {
+    const { provider, s } = holding();
+    provider.editIndustry({ ...industry, ...visa }, "edit");
+    expect(s.visaType).toMatchObject({ visaId: 3, name: "Work Visa", permitYear: 0 });
+    expect([s.mainIndustryId, s.subIndustryId]).toEqual([11, 22]);
+    expect(s.studentinfo).toMatchObject({ expTotal: 24, trainingExperience: "Two years" });
+  });
+
+  it.each([
+    ["without a visa type", {}],
+    ["with a null visa type", { visatype: null }],
+  ])("leaves the visa, industry ids and personal details %s", (_name, extra) => {
+    const { provider, s } = holding();
+    const infoBefore = { ...s.studentinfo };
+    provider.editIndustry({ ...industry, ...extra }, "edit");
+    expect([s.visaType, s.mainIndustryId, s.subIndustryId]).toEqual([null, 0, 0]);
+    expect(s.studentinfo).toEqual(infoBefore);
+  });
+});
+
+describe("ProfileProvider failures change nothing and do not notify", () => {
+  const cases: [string, (p: ProfileProvider) => void][] = [
+    [
+      "an education edit with an unknown id",
+      (p) =>
+        p.editEducation(
+          {
+            id: 77,
+            schoolname: "X",
+            award: "",
+            type: 1,
+            education_levels_id: 1,
+            result: "",
+            from_year: "",
+            to_year: "",
+          },
+          "edit",
+        ),
+    ],
+    [
+      "an experience edit with an unknown id",
+      (p) =>
+        p.editExperience(
+          {
+            id: 77,
+            countries_id: 1,
+            industries_id: 1,
+            company_name: "",
+            position: "",
+            company_address: "",
+            company_contact: "",
+            from_date: "",
+            to_date: "",
+            current_status: false,
+          },
+          "edit",
+        ),
+    ],
+    ["an industry edit with an unknown id", (p) => p.editIndustry({ ...industry, ...visa, id: 77 }, "edit")],
+    ["a married status that is not a number", (p) => p.updateBasicInfo({ ...basic, married_status: "two" })],
+    ["a married status given as a number", (p) => p.updateBasicInfo({ ...basic, married_status: 2 })],
+    ["a missing blood group", (p) => p.updateBasicInfo({ ...basic, bloodgroup: undefined })],
+    [
+      "an exam type given as text",
+      (p) =>
+        p.updateGeneralEducation({
+          japanese_level: "N4",
+          examtype_id: "1",
+          pass_japanese_level: "",
+          edulevel_id: 1,
+          education_degree: "",
+        }),
+    ],
+    [
+      "an experience total that is not a number",
+      (p) => p.editIndustry({ ...industry, ...visa, exp_total: "2 years" }, "edit"),
+    ],
+    ["a visa type that is not an object", (p) => p.editIndustry({ ...industry, visatype: [3] }, "add")],
+    [
+      "a sub-industry without parent id",
+      (p) => p.editIndustry({ ...industry, sub_industry: { id: 1, name: "x", sorting: 1 } }, "add"),
+    ],
+    [
+      "a current status given as text",
+      (p) =>
+        p.editExperience(
+          {
+            id: 4,
+            countries_id: 1,
+            industries_id: 1,
+            company_name: "",
+            position: "",
+            company_address: "",
+            company_contact: "",
+            from_date: "",
+            to_date: "",
+            current_status: "1",
+          },
+          "edit",
+        ),
+    ],
+  ];
+
+  it.each(cases)("%s", (_name, act) => {
+    const { provider, s, notified } = holding();
+    const before = structuredClone(s);
+    expect(() => act(provider)).toThrow(ProfileUpdateError);
+    expect(s).toEqual(before);
+    expect(notified()).toBe(0);
+  });
+});
+
+describe("ProfileProvider held records", () => {
+  it("does not notify when the profile or homework list is assigned, and refuses reads before", () => {
+    const provider = new ProfileProvider();
+    let notified = 0;
+    provider.addListener(() => notified++);
+    expect(() => provider.studentModel).toThrow();
+    expect(() => provider.homeworkModel).toThrow();
+    provider.studentModel = student();
+    provider.homeworkModel = [];
+    expect(notified).toBe(0);
+  });
+
+  it("refuses numbers that are no ints: a kept literal such as 5.0, an unsafe or a fractional number", () => {
+    for (const bad of [decodeJson("5.0"), decodeJson("9007199254740993"), 2.5]) {
+      const { provider, s } = holding();
+      const body = {
+        japanese_level: "N3",
+        examtype_id: bad,
+        pass_japanese_level: "",
+        edulevel_id: 1,
+        education_degree: "",
+      };
+      expect(() => provider.updateGeneralEducation(body)).toThrow(ProfileUpdateError);
+      expect(s.japaneseLevel).toBe("N5");
+    }
+  });
+});
