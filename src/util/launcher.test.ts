@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserExternalOpener, FakeExternalOpener, setExternalOpener } from "../platform/external_opener";
+import { launchOrvURI, launchOrvURL } from "./launcher";
+
+describe("launcher", () => {
+  let fake: FakeExternalOpener;
+  beforeEach(() => {
+    fake = new FakeExternalOpener();
+    setExternalOpener(fake);
+  });
+  afterEach(() => setExternalOpener(null));
+
+  it.each([
+    "https://orvandi.example/jobs",
+    "http://a.example/",
+    "mailto:info@orvandi.example",
+    "tel:+959123",
+  ])("opens %s", async (address) => {
+    await launchOrvURI(address);
+    expect(fake.opened).toEqual([address]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "file:///etc/passwd",
+    "data:text/html,hi",
+    "intent://x",
+    "not an address",
+    "",
+  ])("refuses %j with the address in the failure", async (address) => {
+    await expect(launchOrvURI(address)).rejects.toThrow(`Could not launch ${address}`);
+    expect(fake.opened).toEqual([]);
+  });
+
+  it("builds the address from a scheme and a path", async () => {
+    await launchOrvURL("tel", "+95 9 1234 5678");
+    await launchOrvURL("mailto", "info@orvandi.example");
+    await launchOrvURL("https", "orvandi.example/contact");
+    expect(fake.opened).toEqual([
+      "tel:+95912345678",
+      "mailto:info@orvandi.example",
+      "https://orvandi.example/contact",
+    ]);
+  });
+
+  it("fails with the path when no application handles the scheme", async () => {
+    await expect(launchOrvURL("skype", "orvandi.school")).rejects.toThrow(
+      /^Could not launch orvandi\.school$/,
+    );
+    fake.refuse.add("tel:");
+    await expect(launchOrvURL("tel", "09123")).rejects.toThrow(/^Could not launch 09123$/);
+    expect(fake.opened).toEqual([]);
+  });
+});
+
+describe("BrowserExternalOpener", () => {
+  it("opens web pages in a new tab without a link back, and mail through the location", async () => {
+    const open = vi.fn(() => null);
+    const assign = vi.fn();
+    const win = { open, location: { assign } } as unknown as Window;
+    const opener = new BrowserExternalOpener(win);
+    expect(await opener.open("https://a.example/x")).toBe(true);
+    expect(open).toHaveBeenCalledWith("https://a.example/x", "_blank", "noopener,noreferrer");
+    expect(await opener.open("mailto:a@b.example")).toBe(true);
+    expect(assign).toHaveBeenCalledWith("mailto:a@b.example");
+    expect(await opener.open("javascript:alert(1)")).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(assign).toHaveBeenCalledTimes(1);
+  });
+});
