@@ -59,6 +59,8 @@ export class BrowserPushService implements PushService {
   async initialize(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The worker shows the notifications and hands their clicks back, as a system push service would.
+    void activeRegistration();
     onWorkerMessage(PUSH_OPENED, (body) => {
       const message = readPushMessage(body);
       if (message) for (const l of [...this.opened]) l(message);
