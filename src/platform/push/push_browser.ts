@@ -48,6 +48,7 @@ export class BrowserPushService implements PushService {
   private background: BackgroundMessageHandler | null = null;
   private source: EventSource | null = null;
   private started = false;
+  private initialTaken = false;
   private reconnect: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: BrowserPushOptions = {}) {
@@ -98,7 +99,10 @@ export class BrowserPushService implements PushService {
     return () => this.opened.delete(listener);
   }
 
+  /** Answers with the launching message once per page load, so it opens its item once. */
   async getInitialMessage(): Promise<PushMessage | null> {
+    if (this.initialTaken) return null;
+    this.initialTaken = true;
     const record = await takeLaunchRecord();
     return record?.kind === "push" ? readPushMessage(record.body) : null;
   }
