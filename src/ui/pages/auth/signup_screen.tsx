@@ -1,0 +1,166 @@
+// The registration form for one class: personal data, checked when "REGISTER ACCOUNT" is pressed,
+// then sent; a success replaces the form with the success page, which gets only the new account id.
+import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
+import { type FormEvent, useState } from "react";
+import { navigation } from "../../../platform/navigation";
+import { useAuthRestApi } from "./auth_deps";
+import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
+import { DobField } from "./dob_field";
+import { hasErrors, runChecks, SignupChecks } from "./form_checks";
+import { LevelChips } from "./level_chips";
+import { PasswordField } from "./password_field";
+import { buildRegisterBody, type Gender, gender } from "./register_body";
+import { accountIdOf, SignupSuccessScreen } from "./signup_success_screen";
+
+export const RegisterState = {
+  notRegister: "notRegister",
+  registering: "registering",
+  registerSuccess: "registerSuccess",
+  registerFail: "registerFail",
+} as const;
+export type RegisterState = (typeof RegisterState)[keyof typeof RegisterState];
+
+type Field = keyof typeof SignupChecks;
+
+interface Props {
+  applyClassId: number;
+  applyClassName: string;
+}
+
+export function SignupScreen({ applyClassId, applyClassName }: Props) {
+  const rest = useAuthRestApi();
+  const [state, setState] = useState<RegisterState>(RegisterState.notRegister);
+  const [texts, setTexts] = useState<Record<Field, string>>({
+    name: "",
+    phoneNumber: "",
+    email: "",
+    password: "",
+  });
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [obscured, setObscured] = useState(false);
+  const [chosenGender, setGender] = useState<Gender | null>(null);
+  const [levelIndex, setLevelIndex] = useState<number | null>(null);
+  const [dob, setDob] = useState("");
+
+  const setText = (field: Field) => (value: string) => setTexts((t) => ({ ...t, [field]: value }));
+
+  async function registerAccount(e: FormEvent) {
+    e.preventDefault();
+    if (state === RegisterState.registering) return;
+    const found = runChecks(SignupChecks, texts);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    setState(RegisterState.registering);
+    const body = buildRegisterBody({
+      ...texts,
+      gender: chosenGender,
+      levelIndex,
+      dob,
+      applyClass: applyClassId,
+    });
+    try {
+      const reply = await rest.postUserRegister({ ...body });
+      if (reply.success) {
+        setState(RegisterState.registerSuccess);
+        const accountId = accountIdOf(reply.data);
+        navigation().replace(() => <SignupSuccessScreen accountId={accountId} />);
+      } else {
+        setState(RegisterState.registerFail);
+        navigation().showSnackbar({
+          title: "Error Try Again",
+          message: reply.message,
+          position: "bottom",
+          backgroundColor: "#f44336",
+          textColor: "#ffffff",
+        });
+      }
+    } catch {
+      setState(RegisterState.registerFail);
+    }
+  }
+
+  const field = (name: Field, label: string, extra: Record<string, unknown> = {}) => (
+    <TextField
+      fullWidth
+      margin="normal"
+      label={label}
+      placeholder={label}
+      value={texts[name]}
+      onChange={(e) => setText(name)(e.target.value)}
+      error={errors[name] !== undefined}
+      helperText={errors[name]}
+      {...extra}
+    />
+  );
+
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
+      <TransparentAppBar />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={registerAccount}
+        sx={{ flex: 1, overflowY: "auto", px: 2.5, pb: 4 }}
+      >
+        <OrvLogoHeader width={100} />
+        {state === RegisterState.registerFail && (
+          <Typography role="alert" color="error" sx={{ textAlign: "center", mt: 2 }}>
+            Connection error, please try again.
+          </Typography>
+        )}
+        <Typography sx={{ fontWeight: 700, mt: 2 }}>Apply for : {applyClassName}</Typography>
+        <Divider sx={{ my: 1 }} />
+        <Typography>Choose your current japanese level</Typography>
+        <LevelChips selected={levelIndex} onChange={setLevelIndex} />
+        {field("name", "Your name", { autoComplete: "name" })}
+        <TextField
+          select
+          fullWidth
+          margin="normal"
+          label="Choose Gender"
+          value={chosenGender ?? ""}
+          onChange={(e) => setGender(e.target.value as Gender)}
+        >
+          {gender.map((g) => (
+            <MenuItem key={g} value={g}>
+              {g}
+            </MenuItem>
+          ))}
+        </TextField>
+        <DobField text={dob} onPicked={setDob} />
+        {field("phoneNumber", "Phone Number", {
+          type: "tel",
+          autoComplete: "tel",
+          slotProps: { htmlInput: { inputMode: "tel" } },
+        })}
+        {field("email", "Email Account", {
+          type: "email",
+          autoComplete: "email",
+          slotProps: { htmlInput: { inputMode: "email", autoCapitalize: "none" } },
+        })}
+        <PasswordField
+          value={texts.password}
+          onChange={setText("password")}
+          obscured={obscured}
+          onToggle={() => setObscured((o) => !o)}
+          error={errors.password}
+          obscuredIcon="open"
+          autoComplete="new-password"
+        />
+        <Typography variant="caption" component="p" sx={{ my: 2 }}>
+          By continuing, you acknowledge that you accept Orvandi's Privacy Policies and Terms &amp;
+          Conditions.
+        </Typography>
+        {state === RegisterState.registering ? (
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <CircularProgress aria-label="Registering" />
+          </Box>
+        ) : (
+          <Button type="submit" fullWidth variant="contained" sx={stadiumButtonSx}>
+            REGISTER ACCOUNT
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
