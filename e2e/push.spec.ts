@@ -95,7 +95,7 @@ test.describe("push messages", () => {
     await expect.poll(() => shownTitles(page)).toEqual([JOB.title]);
     await clickNotification(context, JOB.title);
     await expect(page.getByText("Care worker")).toBeVisible();
-    await expect(page.getByRole("button", { name: /apply/i })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Apply Job" })).toBeVisible();
   });
 
   test("of two in-front messages, a job then an announcement, the first one's click opens the job", async ({
@@ -129,39 +129,72 @@ test.describe("push messages", () => {
     await expect.poll(() => shownTitles(page)).toEqual([ANNOUNCEMENT.title]);
   });
 
-  test("the app opened by a notification's click while no page was open: the start decision, then the item", async ({
+  test("a message that arrives while the app is in the background is shown, and its click opens the item on top", async ({
     page,
     context,
     standIn,
   }) => {
     await openApp(page, context, standIn);
-    // The app is closed; the worker alone receives the message, as from a production push service.
-    const cdp = await context.newCDPSession(page);
-    const registrations: { registrationId: string; scopeURL: string }[] = [];
-    cdp.on("ServiceWorker.workerRegistrationUpdated", (e) => registrations.push(...e.registrations));
-    await cdp.send("ServiceWorker.enable");
-    await expect.poll(() => registrations.length).toBeGreaterThan(0);
-    await page.goto("about:blank");
-    const message = { messageId: "launch-1", data: ANNOUNCEMENT, notification: { title: "Holiday notice" } };
-    await cdp.send("ServiceWorker.deliverPushMessage", {
-      origin: standIn.url,
-      registrationId: registrations[0].registrationId,
-      data: JSON.stringify(message),
-    });
-    const sw = await worker(context);
-    await expect
-      .poll(() => sw.evaluate(async () => (await self.registration.getNotifications()).map((n) => n.title)))
-      .toEqual(["Holiday notice"]);
-
-    const opened = context.waitForEvent("page", { timeout: 2000 }).catch(() => null);
-    await clickNotification(context, "Holiday notice");
-    // Opening a window needs a real click's user activation; without it the test opens the address
-    // the worker asked for.
-    const app = (await opened) ?? page;
-    if (app === page) await page.goto("/?launch=push-launch-1");
-    await expect(app.getByText("Closed on Monday")).toBeVisible();
-    await expect(app).not.toHaveURL(/launch=/);
-    await app.goBack();
-    await expect(app.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+    // The page goes to the background (another app in front).
+    await page.evaluate(() =>
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" }),
+    );
+    await sendPush(standIn, { topic: "all", data: JOB, notification: { title: "Job notice", body: "Tap" } });
+    // Shown by the system with the notification part's own title; the in-front handling does not run.
+    await expect.poll(() => shownTitles(page)).toEqual(["Job notice"]);
+    await page.evaluate(() => delete (document as { visibilityState?: unknown }).visibilityState);
+    await clickNotification(context, "Job notice");
+    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Apply Job" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
   });
+
+  for (const signedIn of [false, true]) {
+    test(`the app opened by a click while no page was open${signedIn ? ", signed in" : ""}: the start decision, then the item`, async ({
+      page,
+      context,
+      standIn,
+    }) => {
+      await openApp(page, context, standIn);
+      if (signedIn) {
+        const token = await standIn.mintToken(1001);
+        await page.evaluate((t) => localStorage.setItem("orv:prefs:AuthUser.token", t), token);
+      }
+      // The app is closed; the worker alone receives the message, as from a production push service.
+      const cdp = await context.newCDPSession(page);
+      const registrations: { registrationId: string }[] = [];
+      cdp.on("ServiceWorker.workerRegistrationUpdated", (e) => registrations.push(...e.registrations));
+      await cdp.send("ServiceWorker.enable");
+      await expect.poll(() => registrations.length).toBeGreaterThan(0);
+      await page.goto("about:blank");
+      const message = {
+        messageId: "launch-1",
+        data: ANNOUNCEMENT,
+        notification: { title: "Holiday notice" },
+      };
+      await cdp.send("ServiceWorker.deliverPushMessage", {
+        origin: standIn.url,
+        registrationId: registrations[0].registrationId,
+        data: JSON.stringify(message),
+      });
+      const sw = await worker(context);
+      await expect
+        .poll(() => sw.evaluate(async () => (await self.registration.getNotifications()).map((n) => n.title)))
+        .toEqual(["Holiday notice"]);
+
+      const opened = context.waitForEvent("page", { timeout: 2000 }).catch(() => null);
+      await clickNotification(context, "Holiday notice");
+      // Opening a window needs a real click's user activation; without it the test opens the address
+      // that the worker asked for, as the system would.
+      const app = (await opened) ?? page;
+      if (app === page) await page.goto("/?launch=push-launch-1");
+      await expect(app.getByText("Closed on Monday")).toBeVisible();
+      await expect(app).not.toHaveURL(/launch=/);
+      await app.goBack();
+      if (signedIn) await expect(app.getByRole("tab", { name: "Home" })).toBeVisible();
+      else await expect(app.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+    });
+  }
 });
