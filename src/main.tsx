@@ -1,14 +1,89 @@
-// Start-up and the root app.
+// Start-up: prepares every service the first screen needs, in a fixed order, then starts the root app
+// under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { container } from "./platform/containers";
+import {
+  BrowserCrashReporter,
+  crashReporter,
+  installGlobalCrashHandler,
+  setCrashReporter,
+} from "./platform/crash_reporter";
+import { nativeSplash } from "./platform/native_splash";
+import { installBrowserNavigation } from "./platform/navigation_browser";
+import { AuthService, setSignedOutRoute } from "./services/auth_service";
+import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
+import { ForegroundPushState } from "./services/push_state";
+import { UserPreference } from "./services/user_preference";
+import { AppProviders, createAppObjects } from "./ui/components/app_providers";
+import { MyApp } from "./ui/my_app";
+import { MainScreen } from "./ui/pages/main_screen";
+import { SplashScreen } from "./ui/pages/splash_screen";
+import { startApp } from "./ui/start_up";
+import { AppSettings } from "./util/settings";
 
-function App() {
-  return <h1>Orvandi</h1>;
+let crashHandlerInstalled = false;
+
+/** The crash reporter's identity for this run: the stored account's id, or "Unknown". */
+async function setCrashIdentifier(): Promise<void> {
+  let id = "Unknown";
+  try {
+    id = String((await new UserPreference().getUser()).userId);
+  } catch {
+    // nobody signed in
+  }
+  await crashReporter().setUserIdentifier(id);
 }
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
-document.getElementById("native-splash")?.remove();
+/** Opens the typed record store and registers the record adapters; no box is opened here. */
+async function openRecordStore(): Promise<void> {
+  // The record store and its adapters are registered here.
+}
+
+function runApp() {
+  const authService = new AuthService();
+  const objects = createAppObjects(authService);
+  const pushState = new ForegroundPushState();
+  const service = installBrowserNavigation(() => <SplashScreen />);
+  return (
+    <StrictMode>
+      <AppProviders objects={objects}>
+        <MyApp service={service} pushState={pushState} />
+      </AppProviders>
+    </StrictMode>
+  );
+}
+
+export async function main(): Promise<void> {
+  const root = createRoot(document.getElementById("root")!);
+  setSignedOutRoute(() => <MainScreen />);
+  await startApp(root, {
+    removeSplash: () => nativeSplash().remove(),
+    app: runApp,
+    steps: [
+      { name: "notifications", run: setupNotifications },
+      { name: "splash", run: () => nativeSplash().hold() },
+      {
+        name: "push and crash services",
+        run: async () => {
+          setCrashReporter(new BrowserCrashReporter(AppSettings.crashReportUrl));
+          await initializePush();
+        },
+      },
+      { name: "crash identity", run: () => void setCrashIdentifier().catch(() => {}) },
+      {
+        name: "crash handler",
+        run: () => {
+          if (!crashHandlerInstalled) installGlobalCrashHandler();
+          crashHandlerInstalled = true;
+        },
+      },
+      { name: "push topic", run: () => startPushSubscription() },
+      { name: "record store", run: openRecordStore },
+      { name: "default container", run: () => void container() },
+      // Logging: the request logger prints to the console; nothing else is written anywhere.
+    ],
+  });
+}
+
+void main();

@@ -28,7 +28,8 @@ export class AuthModel {
       return v;
     };
     const id = jsonInteger(json.id);
-    if (id === undefined || typeof json.username !== "string") throw new Error("the account needs id and username");
+    if (id === undefined || typeof json.username !== "string")
+      throw new Error("the account needs id and username");
     const married = json.married_status == null ? 0 : jsonInteger(json.married_status);
     if (married === undefined) throw new Error('"married_status" is not an integer');
     const premium = json.is_premium ?? false;

@@ -1,7 +1,8 @@
 // The typed facade of the school's REST server. `RestClient.create()` makes the app's one client:
 // the token hook (with an AuthService of its own) and the request logger over one HTTP client.
-import type { AuthModel } from "./account";
+
 import { AppSettings } from "../util/settings";
+import type { AuthModel } from "./account";
 import { AuthService } from "./auth_service";
 import { type FetchFunction, HttpClient } from "./http_client";
 import { RequestLogger } from "./request_logger";

@@ -2,5 +2,7 @@
 import { TabPlaceholder } from "../components/tab_placeholder";
 
 export function HomeFeeds() {
-  return <TabPlaceholder title="News" text="Courses, announcements, jobs and blogs of the school appear here." />;
+  return (
+    <TabPlaceholder title="News" text="Courses, announcements, jobs and blogs of the school appear here." />
+  );
 }

@@ -93,7 +93,13 @@ export function HomeScreen() {
           aria-label="Home sections"
         >
           {HOME_TABS.map((tab, i) => (
-            <Tab key={tab.label} label={tab.label} icon={tab.icon as React.ReactElement} id={`home-tab-${i}`} aria-controls={`home-page-${i}`} />
+            <Tab
+              key={tab.label}
+              label={tab.label}
+              icon={tab.icon as React.ReactElement}
+              id={`home-tab-${i}`}
+              aria-controls={`home-page-${i}`}
+            />
           ))}
         </Tabs>
       </AppBar>
@@ -108,7 +114,12 @@ export function HomeScreen() {
               aria-hidden={i === index ? undefined : true}
               inert={i !== index}
               onScroll={i === index ? (e) => setRaised(e.currentTarget.scrollTop > 0) : undefined}
-              sx={{ position: "absolute", inset: 0, overflowY: "auto", visibility: i === index ? "visible" : "hidden" }}
+              sx={{
+                position: "absolute",
+                inset: 0,
+                overflowY: "auto",
+                visibility: i === index ? "visible" : "hidden",
+              }}
             >
               {tab.page()}
             </Box>

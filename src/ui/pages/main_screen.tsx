@@ -8,8 +8,12 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { navigation } from "../../platform/navigation";
 import { useAuthService } from "../components/app_providers";
 import { AnimatedName } from "./animated_name";
+import { ForgotPasswordScreen } from "./auth/forgot_password_screen";
+import { LoginScreen } from "./auth/login_screen";
+import { SignUpApplyClass } from "./auth/signup_apply_class";
+import { ContactPage } from "./contact_page";
 import { LOGO_SRC } from "./logo";
-import { PendingScreen } from "./pending_screen";
+import { OnboardScreen } from "./onboard_screen";
 
 const DOUBLE_TAP_MS = 350;
 
@@ -49,7 +53,12 @@ function Logo({ onDoubleTap }: { onDoubleTap: () => void }) {
         touchAction: "manipulation",
       }}
     >
-      <Box component="img" src={LOGO_SRC} alt="Orvandi logo" sx={{ width: 110, height: 110, objectFit: "contain" }} />
+      <Box
+        component="img"
+        src={LOGO_SRC}
+        alt="Orvandi logo"
+        sx={{ width: 110, height: 110, objectFit: "contain" }}
+      />
     </Box>
   );
 }
@@ -64,41 +73,59 @@ export function MainScreen() {
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", px: 3, py: 2 }}>
-      <Box sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5, pt: 3 }}>
-        <Logo onDoubleTap={() => void navigation().push(() => <PendingScreen title="Welcome" />)} />
-        <Typography component="h1" sx={{ fontFamily: "Raleway, sans-serif", fontWeight: 100, letterSpacing: 8, fontSize: 26 }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 1.5,
+          pt: 3,
+        }}
+      >
+        <Logo onDoubleTap={() => void navigation().push(() => <OnboardScreen />)} />
+        <Typography
+          component="h1"
+          sx={{ fontFamily: "Raleway, sans-serif", fontWeight: 100, letterSpacing: 8, fontSize: 26 }}
+        >
           WELCOME
         </Typography>
         <AnimatedName text="ORVANDI" />
         <Typography sx={{ fontFamily: "Comfortaa, sans-serif", fontSize: 20 }}>Training School</Typography>
         <Divider flexItem />
         <Typography align="center" sx={{ fontFamily: "Raleway, sans-serif", fontWeight: 300 }}>
-          Learning Japanese online with Orvandi lessons is one of the best ways to improve your language skills.
-          Study Japanese online and start for free
+          Learning Japanese online with Orvandi lessons is one of the best ways to improve your language
+          skills. Study Japanese online and start for free
         </Typography>
       </Box>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, pt: 2 }}>
-        <Button variant="contained" fullWidth sx={stadium} onClick={() => openFromBottom(() => <PendingScreen title="Login" />)}>
+        <Button
+          variant="contained"
+          fullWidth
+          sx={stadium}
+          onClick={() => openFromBottom(() => <LoginScreen />)}
+        >
           LOGIN ACCOUNT
         </Button>
         <Button
           variant="contained"
           fullWidth
           sx={stadium}
-          onClick={() => openFromBottom(() => <PendingScreen title="Register" />)}
+          onClick={() => openFromBottom(() => <SignUpApplyClass />)}
         >
           REGISTER ACCOUNT
         </Button>
         <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>
           <Button
             sx={{ fontFamily: "Raleway, sans-serif", textTransform: "none" }}
-            onClick={() => openFromBottom(() => <PendingScreen title="Forgot Password" />)}
+            onClick={() => openFromBottom(() => <ForgotPasswordScreen />)}
           >
             Forgot Password?
           </Button>
           <Button
             sx={{ fontFamily: "Raleway, sans-serif", textTransform: "none" }}
-            onClick={() => openFromBottom(() => <PendingScreen title="Contact" />)}
+            onClick={() => openFromBottom(() => <ContactPage />)}
           >
             Need Help?
           </Button>

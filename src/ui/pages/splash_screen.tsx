@@ -16,7 +16,11 @@ const bounce = keyframes`
 
 function BouncingDots() {
   return (
-    <Box role="progressbar" aria-label="Loading" sx={{ display: "flex", gap: 1, justifyContent: "center", mt: 3 }}>
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      sx={{ display: "flex", gap: 1, justifyContent: "center", mt: 3 }}
+    >
       {[0, 1, 2].map((i) => (
         <Box
           key={i}
@@ -49,8 +53,21 @@ export function SplashScreen() {
   }, [auth]);
 
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
-      <Box component="img" src={LOGO_SRC} alt="Orvandi" sx={{ width: 160, height: 160, objectFit: "contain" }} />
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Box
+        component="img"
+        src={LOGO_SRC}
+        alt="Orvandi"
+        sx={{ width: 160, height: 160, objectFit: "contain" }}
+      />
       <BouncingDots />
     </Box>
   );

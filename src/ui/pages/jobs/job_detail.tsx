@@ -1,0 +1,80 @@
+// One job offer with its terms; the application form unless the student has already applied.
+import Button from "@mui/material/Button";
+import Table from "@mui/material/Table";
+import TableBody from "@mui/material/TableBody";
+import TableCell from "@mui/material/TableCell";
+import TableRow from "@mui/material/TableRow";
+import Typography from "@mui/material/Typography";
+import { navigation } from "../../../platform/navigation";
+import { OrvFormatDate } from "../../../util/orv_format_date";
+import { DetailPage } from "../../components/detail_page";
+import { PendingScreen } from "../pending_screen";
+
+/** What this page reads of a job record. */
+export interface JobView {
+  id: number;
+  jobTitle: string;
+  age: string;
+  workingHour: string;
+  salary: string;
+  employedAddress: string;
+  lastDate: string;
+  gender: string;
+  noOfWorker: string;
+  hourlyRate: string;
+  accommodation: string;
+  transportation: string;
+  contractPeriod: string;
+  food: string;
+  otherCondition: string;
+  salaryPayment: string;
+  jobApply?: unknown;
+}
+
+export function JobDetail({ job }: { job: JobView }) {
+  const terms: Array<[string, string]> = [
+    ["Last date", OrvFormatDate.formatDate(job.lastDate)],
+    ["Age", job.age],
+    ["Gender", job.gender],
+    ["Workers", job.noOfWorker],
+    ["Accommodation", job.accommodation],
+    ["Food", job.food],
+    ["Transportation", job.transportation],
+    ["Contract period", job.contractPeriod],
+    ["Working hours", job.workingHour],
+    ["Hourly rate", job.hourlyRate],
+    ["Salary", job.salary],
+    ["Salary payment", job.salaryPayment],
+    ["Other conditions", job.otherCondition],
+  ];
+  const applied = job.jobApply !== undefined && job.jobApply !== null;
+  return (
+    <DetailPage title="Job">
+      <Typography variant="h6" component="h2">
+        {job.jobTitle}
+      </Typography>
+      <Table size="small" aria-label="Job terms">
+        <TableBody>
+          {terms.map(([label, value]) => (
+            <TableRow key={label}>
+              <TableCell component="th" scope="row">
+                {label}
+              </TableCell>
+              <TableCell>{value}</TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+      {applied ? (
+        <Typography color="success.main">You already applied job</Typography>
+      ) : (
+        <Button
+          variant="contained"
+          onClick={() => void navigation().push(() => <PendingScreen title="Apply Job" />)}
+        >
+          Apply Job
+        </Button>
+      )}
+    </DetailPage>
+  );
+}

@@ -1,0 +1,64 @@
+// Runs the start-up steps in order and then shows the root app. A step that fails shows a screen
+// with "Try Again", which runs the whole start-up again; the splash never hangs.
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import type { Root } from "react-dom/client";
+
+export interface StartUpStep {
+  name: string;
+  /** Awaited before the next step begins. */
+  run: () => void | Promise<void>;
+}
+
+export interface StartUpPlan {
+  steps: readonly StartUpStep[];
+  /** The root app, shown once every step has run. */
+  app: () => ReactNode;
+  /** Takes the native splash away so the error screen can be seen. */
+  removeSplash: () => void;
+}
+
+export function StartUpError({ step, onRetry }: { step: string; onRetry: () => void }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        p: 3,
+        textAlign: "center",
+        fontFamily: "Roboto, sans-serif",
+      }}
+    >
+      <Typography variant="h6" component="h1">
+        Orvandi could not start
+      </Typography>
+      <Typography color="text.secondary">Something went wrong while preparing the app ({step}).</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        Try Again
+      </Button>
+    </Box>
+  );
+}
+
+/** Resolves true when the app was shown, false when a step failed and the error screen is up. */
+export async function startApp(root: Root, plan: StartUpPlan): Promise<boolean> {
+  for (const step of plan.steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      console.error(`start-up step "${step.name}" failed`, error);
+      plan.removeSplash();
+      root.render(<StartUpError step={step.name} onRetry={() => void startApp(root, plan)} />);
+      return false;
+    }
+  }
+  root.render(plan.app());
+  return true;
+}
