@@ -1,12 +1,25 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { onboardDataList } from "../../data/onboard_data";
 import { type Harness, mountScreens } from "./auth/test_harness";
 import { elasticOut, OnboardScreen } from "./onboard_screen";
 
 let h: Harness | null = null;
+
+function reduceMotion() {
+  vi.stubGlobal("matchMedia", (query: string) => ({
+    matches: query.includes("prefers-reduced-motion: reduce"),
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+  }));
+}
+
 afterEach(() => {
+  vi.unstubAllGlobals();
   cleanup();
   h?.stop();
   h = null;
@@ -24,15 +37,30 @@ describe("onboarding", () => {
     expect(onboardDataList()).toHaveLength(5);
   });
 
+  it("moves on at once when the device asks for reduced motion", async () => {
+    reduceMotion();
+    h = mountScreens(() => <Opener />);
+    act(() => void h!.nav.push(() => <OnboardScreen />));
+    const user = userEvent.setup();
+    for (let n = 2; n <= 5; n++) {
+      await user.click(screen.getByRole("button", { name: "Next" }));
+      expect(screen.getByRole("img", { name: `Page ${n} of 5` })).toBeTruthy();
+    }
+    await user.click(screen.getByRole("button", { name: "Done" }));
+    expect(h.nav.depth).toBe(1);
+  });
+
   it("starts on page 1, shows Next on pages 1 to 4 and Done on page 5, which returns to the opener", async () => {
     h = mountScreens(() => <Opener />);
     act(() => void h!.nav.push(() => <OnboardScreen />));
     const user = userEvent.setup();
     expect(screen.getByRole("img", { name: "Page 1 of 5" })).toBeTruthy();
-    for (let n = 2; n <= 5; n++) {
-      await user.click(screen.getByRole("button", { name: "Next" }));
-      expect(await screen.findByRole("img", { name: `Page ${n} of 5` }, { timeout: 3000 })).toBeTruthy();
-    }
+    // One animated step (an elastic second), the rest at once.
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(await screen.findByRole("img", { name: "Page 2 of 5" }, { timeout: 4000 })).toBeTruthy();
+    reduceMotion();
+    for (let n = 3; n <= 5; n++) await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(screen.getByRole("img", { name: "Page 5 of 5" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
     await user.click(screen.getByRole("button", { name: "Done" }));
     expect(screen.getByText("Opener")).toBeTruthy();
