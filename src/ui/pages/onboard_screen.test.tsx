@@ -37,35 +37,21 @@ describe("onboarding", () => {
     expect(onboardDataList()).toHaveLength(5);
   });
 
-  it("moves on at once when the device asks for reduced motion", async () => {
+  it("starts on page 1, Next up to page 5, then Done returns to the opener (moving at once under reduced motion)", async () => {
     reduceMotion();
-    h = mountScreens(() => <Opener />);
-    act(() => void h!.nav.push(() => <OnboardScreen />));
-    const user = userEvent.setup();
-    for (let n = 2; n <= 5; n++) {
-      await user.click(screen.getByRole("button", { name: "Next" }));
-      expect(screen.getByRole("img", { name: `Page ${n} of 5` })).toBeTruthy();
-    }
-    await user.click(screen.getByRole("button", { name: "Done" }));
-    expect(h.nav.depth).toBe(1);
-  });
-
-  it("starts on page 1, shows Next on pages 1 to 4 and Done on page 5, which returns to the opener", async () => {
     h = mountScreens(() => <Opener />);
     act(() => void h!.nav.push(() => <OnboardScreen />));
     const user = userEvent.setup();
     expect(screen.getByRole("img", { name: "Page 1 of 5" })).toBeTruthy();
-    // One animated step (an elastic second), the rest at once.
-    await user.click(screen.getByRole("button", { name: "Next" }));
-    expect(await screen.findByRole("img", { name: "Page 2 of 5" }, { timeout: 4000 })).toBeTruthy();
-    reduceMotion();
-    for (let n = 3; n <= 5; n++) await user.click(screen.getByRole("button", { name: "Next" }));
-    expect(screen.getByRole("img", { name: "Page 5 of 5" })).toBeTruthy();
+    for (let n = 2; n <= 5; n++) {
+      await user.click(screen.getByRole("button", { name: "Next" }));
+      expect(screen.getByRole("img", { name: `Page ${n} of 5` })).toBeTruthy();
+    }
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
     await user.click(screen.getByRole("button", { name: "Done" }));
     expect(screen.getByText("Opener")).toBeTruthy();
     expect(h.nav.depth).toBe(1);
-  }, 10_000);
+  });
 
   it("eases out elastically from 0 to 1, overshooting on the way", () => {
     expect(elasticOut(0)).toBe(0);

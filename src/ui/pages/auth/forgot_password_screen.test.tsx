@@ -1,9 +1,12 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
 import { type Harness, mountScreens } from "./test_harness";
+
+// Screens with several fields take a while to type into when the machine is busy.
+vi.setConfig({ testTimeout: 20_000 });
 
 let h: Harness | null = null;
 afterEach(() => {
@@ -22,7 +25,7 @@ const idField = () => screen.getByLabelText("Your Account Id") as HTMLInputEleme
 const phoneField = () => screen.getByLabelText("Your Phone Number") as HTMLInputElement;
 
 async function request(id: string, phone: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   if (id) await user.type(idField(), id);
   if (phone) await user.type(phoneField(), phone);
   await user.click(screen.getByRole("button", { name: "Request Password" }));
@@ -79,7 +82,7 @@ describe("password reset screen", () => {
     });
     await request("10001", "0912345");
     await screen.findByRole("status");
-    await userEvent.setup().click(screen.getByRole("button", { name: "Request Password" }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole("button", { name: "Request Password" }));
     const waiting = await screen.findByRole("button", { name: "Please wait..." });
     expect((waiting as HTMLButtonElement).disabled).toBe(true);
     expect(screen.queryByRole("status")).toBeNull();

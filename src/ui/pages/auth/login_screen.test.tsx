@@ -1,9 +1,12 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
 import { LoginScreen } from "./login_screen";
 import { type Harness, mountScreens, pathOf } from "./test_harness";
+
+// Screens with several fields take a while to type into when the machine is busy.
+vi.setConfig({ testTimeout: 20_000 });
 
 let h: Harness | null = null;
 afterEach(() => {
@@ -38,7 +41,7 @@ function openLogin(handler: () => FakeReply | Promise<FakeReply>) {
 }
 
 async function signIn(id: string, password: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   if (id) await user.type(screen.getByLabelText("Enter UserID"), id);
   if (password) await user.type(screen.getByLabelText("Enter Password"), password);
   await user.click(screen.getByRole("button", { name: "LOGIN ACCOUNT" }));

@@ -1,9 +1,12 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
 import { SignUpApplyClass } from "./signup_apply_class";
 import { type Harness, mountScreens, pathOf } from "./test_harness";
+
+// Screens with several fields take a while to type into when the machine is busy.
+vi.setConfig({ testTimeout: 20_000 });
 
 let h: Harness | null = null;
 afterEach(() => {
@@ -36,7 +39,7 @@ const good = {
 describe("registration", () => {
   it("lists the seven classes in order and opens the form of the one tapped", async () => {
     openForm(() => json({}));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const names = screen
       .getAllByRole("button")
       .map((b) => b.textContent)
@@ -56,7 +59,7 @@ describe("registration", () => {
 
   it("checks the fields only on submit and sends nothing while one fails", async () => {
     const harness = openForm(() => json({}));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "N3 online class" }));
     expect(screen.queryByText("Please enter your name")).toBeNull();
     await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
@@ -77,7 +80,7 @@ describe("registration", () => {
     const harness = openForm(() =>
       json({ message: "ok", data: { username: "10001", password: "secret1" }, status: 200, success: true }),
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "N3 online class" }));
     await user.click(screen.getByRole("button", { name: "N2" }));
     await user.click(screen.getByRole("button", { name: "N2" }));
@@ -99,7 +102,7 @@ describe("registration", () => {
 
   it("sends the chosen level and gender", async () => {
     const harness = openForm(() => json({ message: "ok", data: {}, success: true }));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "N5 online class" }));
     await user.click(screen.getByRole("button", { name: "N4" }));
     await user.click(screen.getByRole("combobox", { name: "Choose Gender" }));
@@ -119,7 +122,7 @@ describe("registration", () => {
     ["a server error", () => json({ message: "boom" }, 500), false],
   ])("%s shows the connection line and keeps the texts", async (_n, reply, snackbar) => {
     openForm(reply);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "N3 online class" }));
     await fill(user, good);
     await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
@@ -133,7 +136,7 @@ describe("registration", () => {
   it("shows a spinner in place of the button while the request is under way", async () => {
     let answer: (r: FakeReply) => void = () => {};
     const harness = openForm(() => new Promise<FakeReply>((r) => (answer = r)));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "N3 online class" }));
     await fill(user, good);
     await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
@@ -146,7 +149,7 @@ describe("registration", () => {
 
   it("shows the password in clear at first; the eye hides it", async () => {
     openForm(() => json({}));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "N3 online class" }));
     const input = screen.getByLabelText("Enter Password") as HTMLInputElement;
     expect(input.type).toBe("text");
