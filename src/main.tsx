@@ -2,6 +2,8 @@
 // under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerRecordAdapters } from "./models/record_adapters";
+import { registerServiceWorker } from "./platform/app_update";
 import { container } from "./platform/containers";
 import {
   BrowserCrashReporter,
@@ -11,6 +13,7 @@ import {
 } from "./platform/crash_reporter";
 import { nativeSplash } from "./platform/native_splash";
 import { installBrowserNavigation } from "./platform/navigation_browser";
+import { recordStore } from "./platform/record_store/record_store";
 import { AuthService, setSignedOutRoute } from "./services/auth_service";
 import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
 import { ForegroundPushState } from "./services/push_state";
@@ -20,6 +23,7 @@ import { MyApp } from "./ui/my_app";
 import { MainScreen } from "./ui/pages/main_screen";
 import { SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
+import "./ui/styles/fonts";
 import { AppSettings } from "./util/settings";
 
 let crashHandlerInstalled = false;
@@ -37,7 +41,7 @@ async function setCrashIdentifier(): Promise<void> {
 
 /** Opens the typed record store and registers the record adapters; no box is opened here. */
 async function openRecordStore(): Promise<void> {
-  // The record store and its adapters are registered here.
+  registerRecordAdapters(recordStore());
 }
 
 function runApp() {
@@ -57,6 +61,7 @@ function runApp() {
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
   setSignedOutRoute(() => <MainScreen />);
+  registerServiceWorker();
   await startApp(root, {
     removeSplash: () => nativeSplash().remove(),
     app: runApp,

@@ -1,0 +1,37 @@
+// The record store's type adapters, in the order the app registers them at start-up.
+import type { TypeAdapter } from "../platform/record_store/adapter_registry";
+import { type RecordStore, recordStore } from "../platform/record_store/record_store";
+import { ChapterModelAdapter } from "./chapter_model";
+import { CourseModelAdapter } from "./course_model";
+import {
+  LessonConversationModelAdapter,
+  LessonListeningModelAdapter,
+  LessonVocabularyModelAdapter,
+} from "./lesson_material_models";
+import { LessonModelAdapter } from "./lesson_model";
+import { StudentLectureModelAdapter } from "./student_lecture_model";
+
+/** A new instance of every adapter, in the start-up's order of registration. */
+export function recordAdapters(): TypeAdapter[] {
+  return [
+    // LibraryModel (2), LibImageModel (5), LibCategoryModel (4), LibTypeModel (3) go first.
+    // CourseDetailModel (11) goes here.
+    new CourseModelAdapter(), // 6
+    // StudentCourseModel (7) goes here.
+    new ChapterModelAdapter(), // 15
+    new LessonModelAdapter(), // 12
+    new StudentLectureModelAdapter(), // 13
+    new LessonConversationModelAdapter(), // 14
+    new LessonVocabularyModelAdapter(), // 17
+    new LessonListeningModelAdapter(), // 16
+    // BlogModel (1), KanjiModel (8), KanjiVocabModel (9), KanjiVocabSentence (10),
+    // JaVocab (18), JaVocabCategory (19), JaVocabSentence (20) follow.
+  ] as TypeAdapter[];
+}
+
+/** Registers every record adapter with the store (once, before any box is opened). */
+export function registerRecordAdapters(store: RecordStore = recordStore()): void {
+  for (const adapter of recordAdapters()) {
+    if (!store.isAdapterRegistered(adapter.typeId)) store.registerAdapter(adapter);
+  }
+}
