@@ -1,6 +1,7 @@
 // The two server calls of the registration and password reset, over the provider tree's REST client.
 // Where the client does not offer them itself yet, they go through its JSON post (same hooks, same
 // logger) and the reply is read as the envelope here.
+import { isJsonObject, jsonField, jsonInteger } from "../../../services/json_text";
 import { useRestClient } from "../../components/app_providers";
 
 export interface ReplyEnvelope {
@@ -19,23 +20,28 @@ interface JsonPoster {
   postJson(path: string, body: Record<string, unknown>): Promise<unknown>;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+const notEnvelope = () => new Error("reply is not an envelope");
 
-/** Reads a reply as the envelope; one without a "data" object, or with mistyped fields, fails. */
+/**
+ * Reads a reply as the envelope: "message" text ("Error" when absent), "data" an object (required),
+ * "status" an integer (200 when absent), "success" a boolean (false when absent).
+ */
 export function readEnvelope(value: unknown): ReplyEnvelope {
-  if (!isObject(value) || !isObject(value.data)) throw new Error("reply is not an envelope");
-  const { message, status, success } = value;
-  const optional = (v: unknown, kind: string) => v === undefined || v === null || typeof v === kind;
-  if (!optional(message, "string") || !optional(success, "boolean") || !optional(status, "number"))
-    throw new Error("reply is not an envelope");
-  if (typeof status === "number" && !Number.isSafeInteger(status))
-    throw new Error("reply is not an envelope");
+  if (!isJsonObject(value)) throw notEnvelope();
+  const data = jsonField(value, "data");
+  if (!isJsonObject(data) || data instanceof Map) throw notEnvelope();
+  const message = jsonField(value, "message") ?? null;
+  const status = jsonField(value, "status") ?? null;
+  const success = jsonField(value, "success") ?? null;
+  if (message !== null && typeof message !== "string") throw notEnvelope();
+  if (success !== null && typeof success !== "boolean") throw notEnvelope();
+  const statusValue = status === null ? 200 : jsonInteger(status);
+  if (statusValue === undefined) throw notEnvelope();
   return {
-    message: (message as string | null | undefined) ?? "Error",
-    data: value.data,
-    status: (status as number | null | undefined) ?? 200,
-    success: (success as boolean | null | undefined) ?? false,
+    message: message ?? "Error",
+    data: data as Record<string, unknown>,
+    status: statusValue,
+    success: success ?? false,
   };
 }
 

@@ -7,6 +7,7 @@ import { Box, Button, Card, Divider, Stack, Typography } from "@mui/material";
 import { red } from "@mui/material/colors";
 import type { ReactNode } from "react";
 import { navigation } from "../../../platform/navigation";
+import { jsonInteger } from "../../../services/json_text";
 import { OrvLogoHeader } from "./auth_parts";
 import { LoginScreen } from "./login_screen";
 
@@ -16,7 +17,8 @@ const NOTE_MY = "မိမိ၏ ID နှင့် လျှို့ဝှက�
 export function accountIdOf(data: Record<string, unknown>): string {
   const value = data.username;
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  // A number is shown by its literal (the decoder keeps it as written).
+  if (typeof value === "number" || jsonInteger(value) !== undefined) return String(value);
   return "";
 }
 
