@@ -21,6 +21,9 @@ describe("decodeJson", () => {
     expect(jsonKeys(v)).toEqual(["b", "2", "1", "a"]);
     expect(jsonKeys(v["2"] as JsonObject)).toEqual(["z", "10", "1"]);
     expect(encodeJson(v)).toBe(text);
+    const dup = decodeJson('{"a":1,"1":2,"b":0,"1":3,"a":4}') as JsonObject;
+    expect(jsonKeys(dup)).toEqual(["a", "1", "b"]);
+    expect([dup.a, dup["1"]]).toEqual([4, 3]);
   });
 
   const same = [
