@@ -61,6 +61,7 @@ describe("decodeJson", () => {
   it("refuses a document nested too deeply with a decode error", () => {
     const deep = `${"[".repeat(200000)}${"]".repeat(200000)}`;
     expect(() => parseJsonText(deep)).toThrow(JsonDecodeError);
+    expect(() => decodeJson(`${"[".repeat(200000)}1.5${"]".repeat(200000)}`)).toThrow(JsonDecodeError);
   });
 });
 
