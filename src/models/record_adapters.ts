@@ -3,6 +3,8 @@ import type { TypeAdapter } from "../platform/record_store/adapter_registry";
 import { type RecordStore, recordStore } from "../platform/record_store/record_store";
 import { ChapterModelAdapter } from "./chapter_model";
 import { CourseModelAdapter } from "./course_model";
+import { CourseDetailModelAdapter } from "./coursedetail/course_detail_model";
+import { StudentCourseModelAdapter } from "./coursedetail/student_course_model";
 import {
   LessonConversationModelAdapter,
   LessonListeningModelAdapter,
@@ -15,9 +17,9 @@ import { StudentLectureModelAdapter } from "./student_lecture_model";
 export function recordAdapters(): TypeAdapter[] {
   return [
     // LibraryModel (2), LibImageModel (5), LibCategoryModel (4), LibTypeModel (3) go first.
-    // CourseDetailModel (11) goes here.
+    new CourseDetailModelAdapter(), // 11
     new CourseModelAdapter(), // 6
-    // StudentCourseModel (7) goes here.
+    new StudentCourseModelAdapter(), // 7
     new ChapterModelAdapter(), // 15
     new LessonModelAdapter(), // 12
     new StudentLectureModelAdapter(), // 13

@@ -67,3 +67,21 @@ describe("encodeJson", () => {
     expect(encodeJson({ a: [rec, null], b: undefined, c: "é\n" })).toBe('{"a":[{"id":1},null],"c":"é\\n"}');
   });
 });
+
+describe("decodeJson paths", () => {
+  const texts = [
+    '{"a":[1,2.5,{"b":-1e-3,"c":"x\\"1.5\\\\","d":9007199254740991}],"e":-9007199254740992}',
+    '[{"k":"\\\\"},1.0,"\\u00001.5",2.0]',
+    '{"t":"a \\"12\\": b","n":1.25}',
+    '  [ 1.5 , "2.5" , 3 ]  ',
+  ];
+  it.each(texts)("gives the careful parser's tree for %s", (text) => {
+    expect(decodeJson(text)).toEqual(parseJsonText(text));
+  });
+
+  it("never takes a server text for a marked number", () => {
+    const v = decodeJson('["\\u0000#1.5", 2.5]') as unknown[];
+    expect(v[0]).toBe("\u0000#1.5");
+    expect(v[1]).toEqual(new JsonNumber("2.5"));
+  });
+});
