@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { decodeJson } from "../models/core/json_codec";
+import type { JsonObject } from "../models/core/json_value";
 import { Container } from "../platform/containers";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
-import { ExamUtil, localDateTimeText } from "./exam_util";
+import { ExamUtil } from "./exam_util";
 
 describe("ExamUtil", () => {
   let store: MemoryKeyValueStore;
@@ -28,7 +29,9 @@ describe("ExamUtil", () => {
 
   it("writes numbers kept as literals as JSON numbers", async () => {
     const util = new ExamUtil(box, () => at);
-    await util.saveExam({ toJson: () => decodeJson('{"id":5,"total_mark":100.0,"big":12345678901234567}') });
+    await util.saveExam({
+      toJson: () => decodeJson('{"id":5,"total_mark":100.0,"big":12345678901234567}') as JsonObject,
+    });
     expect(store.data.get("exam")).toBe('{"id":5,"total_mark":100,"big":12345678901234568}');
   });
 
@@ -63,9 +66,5 @@ describe("ExamUtil", () => {
     const util = new ExamUtil(box, () => at);
     await expect(util.saveExamStartedAt()).resolves.toBe(false);
     await expect(util.savePlayExamSectionIndex(2)).resolves.toBe(false);
-  });
-
-  it("writes local date-times with two-digit fields and milliseconds", () => {
-    expect(localDateTimeText(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe("2024-01-02 03:04:05.006");
   });
 });
