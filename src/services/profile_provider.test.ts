@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { JsonDecodeError } from "../models/core/decode_error";
 import { decodeJson } from "../models/core/json_codec";
+import { StudentEducationModel } from "../models/students/profile_detail_models";
+import type { StudentModel } from "../models/students/student_model";
 import { ProfileProvider, ProfileUpdateError } from "./profile_provider";
 import { student } from "./test_profiles";
 
@@ -180,6 +183,78 @@ describe("ProfileProvider updates", () => {
     provider.editIndustry({ ...industry, ...extra }, "edit");
     expect([s.visaType, s.mainIndustryId, s.subIndustryId]).toEqual([null, 0, 0]);
     expect(s.studentinfo).toEqual(infoBefore);
+  });
+});
+
+describe("ProfileProvider additions", () => {
+  it.each([
+    [
+      "an education entry",
+      (p: ProfileProvider) => p.editEducation({ id: 5, schoolname: "YU", type: 2 }, "add"),
+      (s: StudentModel) => s.educations,
+      5,
+    ],
+    [
+      "a work experience",
+      (p: ProfileProvider) => p.editExperience({ id: 6, company_name: "New", current_status: true }, "add"),
+      (s: StudentModel) => s.experiences,
+      6,
+    ],
+  ])("appends %s decoded from the reply at the end", (_name, act, list, id) => {
+    const { provider, s, notified } = holding();
+    const before = [...list(s)];
+    act(provider);
+    expect(list(s).slice(0, -1)).toEqual(before);
+    expect(
+      list(s)
+        .slice(0, -1)
+        .every((e, i) => e === before[i]),
+    ).toBe(true);
+    expect(list(s).at(-1)?.id).toBe(id);
+    expect(notified()).toBe(1);
+  });
+
+  it("decodes the new entries by their readers", () => {
+    const { provider, s } = holding();
+    provider.editEducation({ id: 5, schoolname: "YU", type: 2 }, "add");
+    provider.editExperience({ id: 6, company_name: "New", current_status: true }, "add");
+    expect(s.educations[2]).toBeInstanceOf(StudentEducationModel);
+    expect(s.educations[2]).toMatchObject({ schoolName: "YU", eduType: 2, award: "" });
+    expect(s.experiences[1]).toMatchObject({ companyName: "New", currentAt: true, countryId: 0 });
+  });
+
+  it("appends each uploaded homework, also before the list page stored its list", () => {
+    const provider = new ProfileProvider();
+    let notified = 0;
+    provider.addListener(() => notified++);
+    const hw = (id: number) => ({ id, course: { id: 12 }, created_at: "2026-11-20T18:00:00+06:30" });
+    provider.updateHomework(hw(1));
+    expect(provider.homeworkModel.map((h) => h.id)).toEqual([1]);
+    provider.homeworkModel = [];
+    provider.updateHomework(hw(2));
+    provider.updateHomework(hw(3));
+    expect(provider.homeworkModel.map((h) => h.id)).toEqual([2, 3]);
+    expect(notified).toBe(3);
+  });
+
+  it.each([
+    [
+      "an education entry whose type is text",
+      (p: ProfileProvider) => p.editEducation({ id: 5, type: "2" }, "add"),
+    ],
+    [
+      "an experience whose current status is text",
+      (p: ProfileProvider) => p.editExperience({ id: 6, current_status: "yes" }, "add"),
+    ],
+    ["a homework without its course", (p: ProfileProvider) => p.updateHomework({ id: 9, created_at: "x" })],
+  ])("fails on %s without adding or notifying", (_name, act) => {
+    const { provider, s, notified } = holding();
+    provider.homeworkModel = [];
+    const before = structuredClone(s);
+    expect(() => act(provider)).toThrow(JsonDecodeError);
+    expect(s).toEqual(before);
+    expect(provider.homeworkModel).toEqual([]);
+    expect(notified()).toBe(0);
   });
 });
 
