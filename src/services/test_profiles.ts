@@ -1,6 +1,7 @@
 // A profile for the tests of the profile state: two education entries, one experience and one industry
 // wish, decoded from server JSON.
 import { StudentModel } from "../models/students/student_model";
+import { ProfileProvider } from "./profile_provider";
 
 export function student(opts: { info?: boolean } = {}): StudentModel {
   return StudentModel.fromJson({
@@ -46,3 +47,41 @@ export function student(opts: { info?: boolean } = {}): StudentModel {
     ],
   });
 }
+
+/** A provider holding a fresh profile, with a count of its notifications. */
+export function holding(opts: { info?: boolean } = {}) {
+  const provider = new ProfileProvider();
+  const s = student(opts);
+  provider.studentModel = s;
+  let notified = 0;
+  provider.addListener(() => notified++);
+  return { provider, s, notified: () => notified };
+}
+
+export const basic = {
+  name: "Su",
+  phone_number: "0977",
+  email: "su@x.y",
+  gender: "M",
+  dob: "1999-09-09",
+  married_status: "2",
+  current_address: "Mandalay",
+  weight: "61",
+  height: "",
+  bloodgroup: "O",
+};
+
+export const industry = {
+  id: 8,
+  students_id: 3,
+  mainindustries_id: 11,
+  subindustries_id: 22,
+  main_industry: { id: 11, name: "Food", sorting: 4, parent_id: 99 },
+  sub_industry: { id: 22, name: "Bakery", sorting: 5, parent_id: 11 },
+};
+
+export const visa = {
+  visatype: { id: 3, name: "Work Visa" },
+  exp_total: "24",
+  training_experience: "Two years",
+};
