@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "./core/decode_error";
 import { decodeJson, encodeJson } from "./core/json_codec";
+import { HomeDataModel } from "./homedata/home_data_model";
 import { SliderModel } from "./homedata/slider_model";
 import { JsonResponseModel } from "./json_response_model";
 import { liveMeet } from "./live_meet_model";
@@ -47,6 +48,13 @@ describe("JsonResponseModel", () => {
       '{"message":"m","data":{"b":1.50,"2":"x","a":[1]},"status":200,"success":true}',
     );
     expect(r.toJson().data).toBe(r.data);
+  });
+});
+
+describe("HomeDataModel", () => {
+  it("writes the five keys with empty arrays for an empty bundle", () => {
+    const empty = new HomeDataModel({ blogs: [], announces: [], jobs: [], courses: [], slides: [] });
+    expect(encodeJson(empty)).toBe('{"blogs":[],"announces":[],"jobs":[],"courses":[],"slides":[]}');
   });
 });
 

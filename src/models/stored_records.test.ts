@@ -12,7 +12,8 @@ import { listFromJson, type RecordType } from "./core/record";
 import { CourseModel } from "./course_model";
 import { CourseDetailModel } from "./coursedetail/course_detail_model";
 import { StudentCourseModel } from "./coursedetail/student_course_model";
-import { SliderModel } from "./homedata/slider_model";
+import { BlogModel } from "./homedata/blog_model";
+import { HomeDataModel } from "./homedata/home_data_model";
 import {
   LessonConversationModel,
   LessonListeningModel,
@@ -101,12 +102,19 @@ describe("stand-in fixtures", () => {
     expect(catalogue[2].duration).toBe("no duration");
   });
 
-  it("holds the five lists of the home feed; its slides and courses decode", () => {
+  it("decodes the home feed into its five lists", () => {
     const feed = fixture("home/feed.json") as JsonObject;
     expect(jsonKeys(feed)).toEqual(["slides", "announces", "courses", "jobs", "blogs"]);
-    const slides = listFromJson(feed.slides, SliderModel);
-    expect(slides[1].getSlideImage()).toMatch(/img\/banner\/mobile\/$/);
-    expect(listFromJson(feed.courses, CourseModel)).toHaveLength(2);
+    const home = HomeDataModel.fromFeedDocument(feed);
+    expect([home.slides, home.announces, home.courses, home.jobs, home.blogs].map((l) => l.length)).toEqual([
+      2, 1, 2, 1, 1,
+    ]);
+    expect(home.slides[1].getSlideImage()).toMatch(/img\/banner\/mobile\/$/);
+    expect(home.courses[1].coursePrice).toBe(55000.5);
+    expect(home.blogs[0]).toBeInstanceOf(BlogModel);
+    expect(Object.keys(home.toJson())).toEqual(["blogs", "announces", "jobs", "courses", "slides"]);
+    const bad = { ...feed, jobs: [{ id: "91" }] };
+    expect(() => HomeDataModel.fromFeedDocument(bad)).toThrow("jobs[0].id");
   });
 
   it("has a lesson whose decode fails when its id is not an int", () => {

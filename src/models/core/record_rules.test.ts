@@ -4,7 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { AdapterRegistry } from "../../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, TAG_RECORD } from "../../platform/record_store/binary_io";
-import { CourseModel } from "../course_model";
+import { ChapterModelAdapter } from "../chapter_model";
+import { CourseModel, CourseModelAdapter } from "../course_model";
 import { recordAdapters } from "../record_adapters";
 import { JsonDecodeError } from "./decode_error";
 import { decodeJson } from "./json_codec";
@@ -267,6 +268,13 @@ describe("adapter frame rules", () => {
     ["an unknown type id", frame(99, 0, [])],
   ];
   it.each(bad)("%s fails to read", (_, bytes) => expect(() => read(bytes)).toThrow());
+
+  it("makes adapters of one class equal, with the type id as hash", () => {
+    const [a, b] = [new CourseModelAdapter(), new CourseModelAdapter()];
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(new ChapterModelAdapter())).toBe(false);
+    expect(a.hashCode).toBe(6);
+  });
 
   it("stores a course with chapters and lessons by value", () => {
     const c = course(`{"id":5,"headings":[${chapter(`${lesson("")},${lesson(',"id":2')}`)},${chapter("")}]}`);

@@ -101,16 +101,11 @@ describe("assignment records", () => {
   });
 
   it("sends the answer sheet the quiz page builds as the exact JSON text", () => {
-    const sheet = new AssignmentAnswer({
-      aaId: 1,
-      aaStudentId: 1,
-      aaClassId: 1,
-      aaTypeAssignment: 2,
-      aaChapterId: 41,
-      aaAnswer: '{"501":"a","502":"d"}',
-      aaTotalMark: 3,
-      aaPoints: 0,
-      aaCreatedAt: "",
+    const sheet = AssignmentAnswer.forQuiz({
+      typeAssignment: 2,
+      chapterId: 41,
+      answer: '{"501":"a","502":"d"}',
+      totalMark: 3,
     });
     expect(encodeJson(sheet.toJson())).toBe(
       '{"id":1,"students_id":1,"timetables_id":1,"grouptype":2,"headings_id":41,' +

@@ -71,4 +71,27 @@ export class AssignmentAnswer extends defineRecord(
     aaPoints:         int(    "point",         0),
     aaCreatedAt:      string( "created_at",    ""),
   },
-) {}
+) {
+  /**
+   * The sheet the quiz page sends: ids, student and class given as 1, no points, and an empty
+   * time (the server sets it).
+   */
+  static forQuiz(sheet: {
+    typeAssignment: number;
+    chapterId: number;
+    answer: string;
+    totalMark: number;
+  }): AssignmentAnswer {
+    return new AssignmentAnswer({
+      aaId: 1,
+      aaStudentId: 1,
+      aaClassId: 1,
+      aaTypeAssignment: sheet.typeAssignment,
+      aaChapterId: sheet.chapterId,
+      aaAnswer: sheet.answer,
+      aaTotalMark: sheet.totalMark,
+      aaPoints: 0,
+      aaCreatedAt: "",
+    });
+  }
+}
