@@ -1,6 +1,9 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { decodeJson } from "../models/core/json_codec";
 import type { JsonObject } from "../models/core/json_value";
+import { ExamModel } from "../models/exams/exam_model";
 import { Container } from "../platform/containers";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { ExamUtil } from "./exam_util";
@@ -25,6 +28,15 @@ describe("ExamUtil", () => {
     expect(box.read("SectionIndex")).toBe(0);
     expect(await new ExamUtil(box).savePlayExamSectionIndex(1)).toBe(true);
     expect(box.read("SectionIndex")).toBe(1);
+  });
+
+  it("writes a served exam so that it reads back as the same exam", async () => {
+    const text = readFileSync(join(import.meta.dirname, "../../server/fixtures/exams/exam.json"), "utf8");
+    const served = ExamModel.fromJson(decodeJson(text));
+    await new ExamUtil(box).saveExam(served);
+    const back = ExamModel.fromJson(box.read("exam") as JsonObject);
+    expect(back.toJson()).toEqual(served.toJson());
+    expect(back.sections.map((s) => s.id)).toEqual(served.sections.map((s) => s.id));
   });
 
   it("writes numbers kept as literals as JSON numbers", async () => {
