@@ -1,5 +1,4 @@
 // The running exam and its answer sheet, with the scores computed on the device.
-
 import type { ExamModel, ExamQuestionModel, ExamSectionModel } from "../models/exams/exam_model";
 import { StudentAnswerDetailModel, StudentExamAnswer } from "../models/exams/student_exam_answer";
 import { ChangeNotifier } from "../util/change_notifier";
