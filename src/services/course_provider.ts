@@ -2,9 +2,9 @@
 // lesson, the three per-lesson marks and the chapter tile that is open.
 
 import type { CourseModel } from "../models/course_model";
+import type { StudentCourseModel } from "../models/coursedetail/student_course_model";
 import type { LessonModel } from "../models/lesson_model";
 import { ChangeNotifier } from "../util/change_notifier";
-import type { EnrolmentShape as StudentCourseModel } from "./record_shapes";
 
 export class CourseProvider extends ChangeNotifier {
   private _courseModel: CourseModel | null = null;

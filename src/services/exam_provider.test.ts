@@ -1,14 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { ExamProvider, examChoices, markChoice } from "./exam_provider";
-import { answer, exam, item, section } from "./test_exams";
+import { StudentExamAnswer } from "../models/exams/student_exam_answer";
+import { ExamProvider } from "./exam_provider";
+import { answer, exam, item, question, section } from "./test_exams";
 
 function running(passMark: number, sectionIds: number[] = [2, 5]) {
   const provider = new ExamProvider();
-  provider.exam = exam(
-    passMark,
-    sectionIds.map((id) => section(id, [[item(1)]])),
+  provider.startAttempt(
+    exam(
+      passMark,
+      sectionIds.map((id) => section(id, [[item(1)]])),
+    ),
   );
-  provider.examAnswer = { examId: 1, answers: [] };
   let notified = 0;
   provider.addListener(() => notified++);
   return { provider, notified: () => notified };
@@ -76,21 +78,29 @@ describe("ExamProvider answers", () => {
     expect(() => provider.exam).toThrow();
     expect(() => provider.examAnswer).toThrow();
     provider.exam = exam(1, []);
-    provider.examAnswer = { examId: 1, answers: [] };
+    provider.examAnswer = StudentExamAnswer.start(1);
     expect([provider.hasExam, notified]).toEqual([true, 0]);
+    provider.startAttempt(exam(2, []), new Date(2026, 11, 21, 8, 0, 0, 5));
+    expect(provider.examAnswer).toMatchObject({
+      examId: 1,
+      examStartedAt: "2026-12-21 08:00:00.005",
+      answers: [],
+    });
+    expect(notified).toBe(0);
   });
 });
 
 describe("ExamProvider sections", () => {
   it("keeps the first section of each id but counts the items of every section", () => {
     const provider = new ExamProvider();
-    const sections = [
+    provider.exam = exam(0, [
       section(3, [[item(1), item(2)], [item(3)]]),
       section(5, [[item(4)]]),
       section(3, [[item(5)]]),
       section(7, [[], [item(6), item(7)]]),
-    ];
-    provider.exam = exam(0, sections);
+    ]);
+    const sections = provider.exam.sections;
+    expect(provider.getUniqueSection.map((s) => s.id)).toEqual([3, 5, 7]);
     expect(provider.getUniqueSection).toEqual([sections[0], sections[1], sections[3]]);
     expect(provider.getUniqueSection[0]).toBe(sections[0]);
     expect(provider.getExamQuestionCount).toBe(7);
@@ -107,22 +117,19 @@ describe("ExamProvider sections", () => {
   });
 });
 
-describe("exam choices", () => {
-  it.each([
-    ["four choices", ["a", "b", "c", "d"], [1, 2, 3, 4]],
-    ["an empty C", ["a", "b", "", "d"], [1, 2, 4]],
-    ["empty C and D", ["a", "b", "", ""], [1, 2]],
-  ])("with %s keep their letters' numbers", (_name, texts, numbers) => {
-    const choices = examChoices(item(1, { choices: texts }));
-    expect(choices.map((c) => c.number)).toEqual(numbers);
-    expect(choices.map((c) => c.text)).toEqual(texts.filter((t, i) => i < 2 || t !== ""));
-  });
-
+describe("ExamProvider choice taps", () => {
   it.each([
     ["the right choice D after an empty C", 4, { choiceIndex: 4, isCorrect: true, totalMarks: 3 }],
-    ["a wrong choice", 2, { choiceIndex: 2, isCorrect: false, totalMarks: 0 }],
-  ])("marks %s", (_name, number, expected) => {
-    const it4 = item(1, { choices: ["a", "b", "", "d"], correctAnswer: 4, payMark: 3 });
-    expect(markChoice(it4, number)).toEqual(expected);
+    ["a wrong choice B", 2, { choiceIndex: 2, isCorrect: false, totalMarks: 0 }],
+  ])("marks %s by its letter's number", (_name, number, expected) => {
+    const { provider } = running(0);
+    const it4 = question(item(9, { choices: ["a", "b", "", "d"], correctAnswer: 4, payMark: 3 }));
+    expect(it4.getNumberedChoices().map((c) => c.number)).toEqual([1, 2, 4]);
+    provider.answerChoice(it4, 5, number);
+    expect(provider.examAnswer.answers).toEqual([
+      expect.objectContaining({ questionId: 9, sectionId: 5, ...expected }),
+    ]);
+    expect(provider.getAnswerIndexByQid(9)).toBe(number);
+    expect(provider.getTotalPoint).toBe(expected.totalMarks);
   });
 });

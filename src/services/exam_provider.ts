@@ -1,35 +1,7 @@
 // The running exam and its answer sheet, with the scores computed on the device.
+import type { ExamModel, ExamQuestionModel, ExamSectionModel } from "../models/exams/exam_model";
+import { StudentAnswerDetailModel, StudentExamAnswer } from "../models/exams/student_exam_answer";
 import { ChangeNotifier } from "../util/change_notifier";
-import type {
-  ExamShape as ExamModel,
-  ExamQuestionShape as ExamQuestionModel,
-  ExamSectionShape as ExamSectionModel,
-  AnswerShape as StudentAnswerDetailModel,
-  AnswerSheetShape as StudentExamAnswer,
-} from "./record_shapes";
-
-/** A choice shown for an item, with the number of its letter (A 1, B 2, C 3, D 4). */
-export interface ExamChoice {
-  number: number;
-  text: string;
-}
-
-/** The choices shown for an item: A and B always, C and D only when not empty; each keeps its letter's number. */
-export function examChoices(item: ExamQuestionModel): ExamChoice[] {
-  const out: ExamChoice[] = [
-    { number: 1, text: item.choiceA },
-    { number: 2, text: item.choiceB },
-  ];
-  if (item.choiceC !== "") out.push({ number: 3, text: item.choiceC });
-  if (item.choiceD !== "") out.push({ number: 4, text: item.choiceD });
-  return out;
-}
-
-/** What choosing the choice of that letter number earns: the item's pay mark when it is the right one. */
-export function markChoice(item: ExamQuestionModel, choiceNumber: number) {
-  const isCorrect = choiceNumber === item.correctAnswer;
-  return { choiceIndex: choiceNumber, isCorrect, totalMarks: isCorrect ? item.payMark : 0 };
-}
 
 export class ExamProvider extends ChangeNotifier {
   private _exam: ExamModel | null = null;
@@ -54,6 +26,25 @@ export class ExamProvider extends ChangeNotifier {
   /** Assigned by the exam start; does not notify. */
   set examAnswer(sheet: StudentExamAnswer) {
     this._examAnswer = sheet;
+  }
+
+  /** Starts an attempt: the exam and a new, empty answer sheet started now. Does not notify. */
+  startAttempt(exam: ExamModel, at: Date = new Date()): void {
+    this._exam = exam;
+    this._examAnswer = StudentExamAnswer.start(exam.id, at);
+  }
+
+  /**
+   * Records a tap on the choice of letter number `choiceNumber` (A 1 ... D 4, kept also when an empty
+   * choice is not shown) of an item of the section, marked right or wrong at once.
+   */
+  answerChoice(
+    item: ExamQuestionModel,
+    sectionId: number,
+    choiceNumber: number,
+    at: Date = new Date(),
+  ): void {
+    this.addOrUpdateAnswer(StudentAnswerDetailModel.fromTap(item, sectionId, choiceNumber, at));
   }
 
   get hasExam(): boolean {

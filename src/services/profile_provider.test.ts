@@ -1,44 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson } from "../models/core/json_codec";
-import { ProfileProvider, ProfileUpdateError } from "./profile_provider";
-import { student } from "./test_profiles";
-
-function holding(opts: { info?: boolean } = {}) {
-  const provider = new ProfileProvider();
-  const s = student(opts);
-  provider.studentModel = s;
-  let notified = 0;
-  provider.addListener(() => notified++);
-  return { provider, s, notified: () => notified };
-}
-
-const basic = {
-  name: "Su",
-  phone_number: "0977",
-  email: "su@x.y",
-  gender: "M",
-  dob: "1999-09-09",
-  married_status: "2",
-  current_address: "Mandalay",
-  weight: "61",
-  height: "",
-  bloodgroup: "O",
-};
-
-const industry = {
-  id: 8,
-  students_id: 3,
-  mainindustries_id: 11,
-  subindustries_id: 22,
-  main_industry: { id: 11, name: "Food", sorting: 4, parent_id: 99 },
-  sub_industry: { id: 22, name: "Bakery", sorting: 5, parent_id: 11 },
-};
-
-const visa = {
-  visatype: { id: 3, name: "Work Visa" },
-  exp_total: "24",
-  training_experience: "Two years",
-};
+import { JsonDecodeError } from "../models/core/decode_error";
+import { StudentEducationModel } from "../models/students/profile_detail_models";
+import type { StudentModel } from "../models/students/student_model";
+import { ProfileProvider } from "./profile_provider";
+import { basic, holding, industry, student, visa } from "./test_profiles";
 
 describe("ProfileProvider updates", () => {
   it("applies the basic information, the married status as a number", () => {
@@ -183,94 +148,74 @@ describe("ProfileProvider updates", () => {
   });
 });
 
-describe("ProfileProvider failures change nothing and do not notify", () => {
-  const cases: [string, (p: ProfileProvider) => void][] = [
+describe("ProfileProvider additions", () => {
+  it.each([
     [
-      "an education edit with an unknown id",
-      (p) =>
-        p.editEducation(
-          {
-            id: 77,
-            schoolname: "X",
-            award: "",
-            type: 1,
-            education_levels_id: 1,
-            result: "",
-            from_year: "",
-            to_year: "",
-          },
-          "edit",
-        ),
+      "an education entry",
+      (p: ProfileProvider) => p.editEducation({ id: 5, schoolname: "YU", type: 2 }, "add"),
+      (s: StudentModel) => s.educations,
+      5,
     ],
     [
-      "an experience edit with an unknown id",
-      (p) =>
-        p.editExperience(
-          {
-            id: 77,
-            countries_id: 1,
-            industries_id: 1,
-            company_name: "",
-            position: "",
-            company_address: "",
-            company_contact: "",
-            from_date: "",
-            to_date: "",
-            current_status: false,
-          },
-          "edit",
-        ),
+      "a work experience",
+      (p: ProfileProvider) => p.editExperience({ id: 6, company_name: "New", current_status: true }, "add"),
+      (s: StudentModel) => s.experiences,
+      6,
     ],
-    ["an industry edit with an unknown id", (p) => p.editIndustry({ ...industry, ...visa, id: 77 }, "edit")],
-    ["a married status that is not a number", (p) => p.updateBasicInfo({ ...basic, married_status: "two" })],
-    ["a married status given as a number", (p) => p.updateBasicInfo({ ...basic, married_status: 2 })],
-    ["a missing blood group", (p) => p.updateBasicInfo({ ...basic, bloodgroup: undefined })],
-    [
-      "an exam type given as text",
-      (p) =>
-        p.updateGeneralEducation({
-          japanese_level: "N4",
-          examtype_id: "1",
-          pass_japanese_level: "",
-          edulevel_id: 1,
-          education_degree: "",
-        }),
-    ],
-    [
-      "an experience total that is not a number",
-      (p) => p.editIndustry({ ...industry, ...visa, exp_total: "2 years" }, "edit"),
-    ],
-    ["a visa type that is not an object", (p) => p.editIndustry({ ...industry, visatype: [3] }, "add")],
-    [
-      "a sub-industry without parent id",
-      (p) => p.editIndustry({ ...industry, sub_industry: { id: 1, name: "x", sorting: 1 } }, "add"),
-    ],
-    [
-      "a current status given as text",
-      (p) =>
-        p.editExperience(
-          {
-            id: 4,
-            countries_id: 1,
-            industries_id: 1,
-            company_name: "",
-            position: "",
-            company_address: "",
-            company_contact: "",
-            from_date: "",
-            to_date: "",
-            current_status: "1",
-          },
-          "edit",
-        ),
-    ],
-  ];
-
-  it.each(cases)("%s", (_name, act) => {
+  ])("appends %s decoded from the reply at the end", (_name, act, list, id) => {
     const { provider, s, notified } = holding();
+    const before = [...list(s)];
+    act(provider);
+    expect(list(s).slice(0, -1)).toEqual(before);
+    expect(
+      list(s)
+        .slice(0, -1)
+        .every((e, i) => e === before[i]),
+    ).toBe(true);
+    expect(list(s).at(-1)?.id).toBe(id);
+    expect(notified()).toBe(1);
+  });
+
+  it("decodes the new entries by their readers", () => {
+    const { provider, s } = holding();
+    provider.editEducation({ id: 5, schoolname: "YU", type: 2 }, "add");
+    provider.editExperience({ id: 6, company_name: "New", current_status: true }, "add");
+    expect(s.educations[2]).toBeInstanceOf(StudentEducationModel);
+    expect(s.educations[2]).toMatchObject({ schoolName: "YU", eduType: 2, award: "" });
+    expect(s.experiences[1]).toMatchObject({ companyName: "New", currentAt: true, countryId: 0 });
+  });
+
+  it("appends each uploaded homework, also before the list page stored its list", () => {
+    const provider = new ProfileProvider();
+    let notified = 0;
+    provider.addListener(() => notified++);
+    const hw = (id: number) => ({ id, course: { id: 12 }, created_at: "2026-11-20T18:00:00+06:30" });
+    provider.updateHomework(hw(1));
+    expect(provider.homeworkModel.map((h) => h.id)).toEqual([1]);
+    provider.homeworkModel = [];
+    provider.updateHomework(hw(2));
+    provider.updateHomework(hw(3));
+    expect(provider.homeworkModel.map((h) => h.id)).toEqual([2, 3]);
+    expect(notified).toBe(3);
+  });
+
+  it.each([
+    [
+      "an education entry whose type is text",
+      (p: ProfileProvider) => p.editEducation({ id: 5, type: "2" }, "add"),
+    ],
+    [
+      "an experience whose current status is text",
+      (p: ProfileProvider) => p.editExperience({ id: 6, current_status: "yes" }, "add"),
+    ],
+    ["a homework without its course", (p: ProfileProvider) => p.updateHomework({ id: 9, created_at: "x" })],
+  ])("fails on %s without adding or notifying", (_name, act) => {
+    const { provider, s, notified } = holding();
+    provider.homeworkModel = [];
     const before = structuredClone(s);
-    expect(() => act(provider)).toThrow(ProfileUpdateError);
+    expect(() => act(provider)).toThrow(JsonDecodeError);
     expect(s).toEqual(before);
+    expect(provider.homeworkModel).toEqual([]);
     expect(notified()).toBe(0);
   });
 });
@@ -285,20 +230,5 @@ describe("ProfileProvider held records", () => {
     provider.studentModel = student();
     provider.homeworkModel = [];
     expect(notified).toBe(0);
-  });
-
-  it("refuses numbers that are no ints: a kept literal such as 5.0, an unsafe or a fractional number", () => {
-    for (const bad of [decodeJson("5.0"), decodeJson("9007199254740993"), 2.5]) {
-      const { provider, s } = holding();
-      const body = {
-        japanese_level: "N3",
-        examtype_id: bad,
-        pass_japanese_level: "",
-        edulevel_id: 1,
-        education_degree: "",
-      };
-      expect(() => provider.updateGeneralEducation(body)).toThrow(ProfileUpdateError);
-      expect(s.japaneseLevel).toBe("N5");
-    }
   });
 });

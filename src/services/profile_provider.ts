@@ -2,6 +2,18 @@
 // forms apply a change they have saved through the operations here. Every operation reads and checks all
 // its values first and only then assigns them, so an operation that fails changes nothing and does not
 // notify; the calling form shows the failure.
+
+import type { JsonValue } from "../models/core/json_value";
+import { HomeworkModel } from "../models/students/homework_model";
+import {
+  IndustryModel,
+  StudentEducationModel,
+  StudentExperienceModel,
+  StudentIndustryModel,
+  VisaTypeModel,
+} from "../models/students/profile_detail_models";
+import { StudentInfoModel } from "../models/students/student_info_model";
+import type { StudentModel } from "../models/students/student_model";
 import { ChangeNotifier } from "../util/change_notifier";
 import {
   boolAt,
@@ -14,14 +26,7 @@ import {
   textAt,
   valueAt,
 } from "./map_values";
-import { profileRecords } from "./profile_records";
-import type {
-  IndustryShape as IndustryModel,
-  StudentInfoShape as StudentInfoModel,
-  StudentShape as StudentModel,
-} from "./record_shapes";
 
-export type { JsonMap } from "./map_values";
 export { ProfileUpdateError } from "./map_values";
 
 interface IndustryValues {
@@ -50,7 +55,7 @@ function setIndustry(target: IndustryModel, v: IndustryValues): void {
 
 export class ProfileProvider extends ChangeNotifier {
   private _studentModel: StudentModel | null = null;
-  private _homeworkModel: unknown[] | null = null;
+  private _homeworkModel: HomeworkModel[] | null = null;
 
   /** The profile as last loaded, with the changes applied since. Read before it is set: a programming error. */
   get studentModel(): StudentModel {
@@ -63,20 +68,25 @@ export class ProfileProvider extends ChangeNotifier {
     this._studentModel = student;
   }
 
-  get homeworkModel(): unknown[] {
+  get homeworkModel(): HomeworkModel[] {
     if (!this._homeworkModel) throw new Error("ProfileProvider: no homework list has been loaded");
     return this._homeworkModel;
   }
 
   /** Assigned by the homework list with the list it loaded; does not notify. */
-  set homeworkModel(list: unknown[]) {
+  set homeworkModel(list: HomeworkModel[]) {
     this._homeworkModel = list;
   }
 
-  /** The personal-info record, made empty first when the profile has none. */
+  /**
+   * The personal-info record. A profile without one gets an empty one first, so the personal details
+   * the server has just accepted are kept and shown instead of the form reporting a failure.
+   */
   private infoOf(student: StudentModel): StudentInfoModel {
-    student.studentinfo ??= profileRecords.emptyStudentInfo();
-    return student.studentinfo;
+    if (student.studentinfo) return student.studentinfo;
+    const info = StudentInfoModel.fromJson({});
+    (student as { studentinfo: StudentInfoModel | null }).studentinfo = info;
+    return info;
   }
 
   /** Applies the map the basic-information form posted. */
@@ -123,7 +133,7 @@ export class ProfileProvider extends ChangeNotifier {
   editEducation(map: JsonMap, mode: string): void {
     const student = this.studentModel;
     if (mode === "add") {
-      student.educations.push(profileRecords.education(map));
+      student.educations.push(StudentEducationModel.fromJson(map as JsonValue));
     } else {
       const id = intAt(map, "id");
       const values = {
@@ -146,7 +156,7 @@ export class ProfileProvider extends ChangeNotifier {
   editExperience(map: JsonMap, mode: string): void {
     const student = this.studentModel;
     if (mode === "add") {
-      student.experiences.push(profileRecords.experience(map));
+      student.experiences.push(StudentExperienceModel.fromJson(map as JsonValue));
     } else {
       const id = intAt(map, "id");
       const values = {
@@ -187,7 +197,7 @@ export class ProfileProvider extends ChangeNotifier {
     const info = visa ? this.infoOf(student) : null;
 
     const newIndustry = (v: IndustryValues) =>
-      profileRecords.industry({
+      new IndustryModel({
         industryId: v.id,
         industryName: v.name,
         sorting: v.sorting,
@@ -195,7 +205,7 @@ export class ProfileProvider extends ChangeNotifier {
       });
     if (!edit?.entry) {
       student.studentIndustry.push(
-        profileRecords.studentIndustry({
+        new StudentIndustryModel({
           id,
           studentId,
           mainIndustriesId: main.id,
@@ -215,7 +225,7 @@ export class ProfileProvider extends ChangeNotifier {
       else entry.subIndustries = newIndustry(sub);
     }
     if (visa && info) {
-      student.visaType = profileRecords.visaType(visa.visaType);
+      student.visaType = new VisaTypeModel(visa.visaType);
       student.mainIndustryId = visa.mainIndustryId;
       student.subIndustryId = visa.subIndustryId;
       info.expTotal = visa.expTotal;
@@ -244,7 +254,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Appends the uploaded homework (from the upload reply's data) to the held list. */
   updateHomework(map: JsonMap): void {
-    const homework = profileRecords.homework(map);
+    const homework = HomeworkModel.fromJson(map as JsonValue);
     this._homeworkModel ??= [];
     this._homeworkModel.push(homework);
     this.notifyListeners();

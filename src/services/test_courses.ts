@@ -1,6 +1,7 @@
 // Builders of enrolments, courses and lessons for the tests of the course state, decoded from server JSON.
+
 import { CourseModel } from "../models/course_model";
-import type { EnrolmentShape } from "./record_shapes";
+import { StudentCourseModel } from "../models/coursedetail/student_course_model";
 
 export interface LessonSpec {
   id: number;
@@ -30,8 +31,8 @@ function lessonJson(l: LessonSpec, courseId: number, chapterId: number) {
   };
 }
 
-export function course(id: number, chapters: LessonSpec[][]): CourseModel {
-  return CourseModel.fromJson({
+function courseJson(id: number, chapters: LessonSpec[][]) {
+  return {
     id,
     course_name: `Course ${id}`,
     headings: chapters.map((lessons, i) => ({
@@ -40,9 +41,13 @@ export function course(id: number, chapters: LessonSpec[][]): CourseModel {
       title: `Chapter ${i + 1}`,
       lectures: lessons.map((l) => lessonJson(l, id, 100 + i)),
     })),
-  });
+  };
 }
 
-export function enrolment(id: number, c: CourseModel): EnrolmentShape {
-  return { id, course: c };
+export function course(id: number, chapters: LessonSpec[][]): CourseModel {
+  return CourseModel.fromJson(courseJson(id, chapters));
+}
+
+export function enrolment(id: number, c: CourseModel): StudentCourseModel {
+  return StudentCourseModel.fromJson({ id, courses_id: c.id, course: c.toJson() });
 }
