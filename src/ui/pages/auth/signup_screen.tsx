@@ -134,7 +134,7 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
           slotProps: { htmlInput: { inputMode: "tel" } },
         })}
         {field("email", "Email Account", {
-          type: "email",
+          type: "text",
           autoComplete: "email",
           slotProps: { htmlInput: { inputMode: "email", autoCapitalize: "none" } },
         })}
