@@ -54,6 +54,7 @@ test("a newcomer registers for the N3 class, sees the new id, signs in with it a
     japanese_level: "N3",
     gender: "Female",
     phone_number: "09 777 555 101",
+    dob: dobText,
   });
   const accountId = /^\d{5,}$/;
   const idText = (await page.getByText(accountId).textContent()) ?? "";
