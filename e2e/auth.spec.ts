@@ -32,6 +32,7 @@ test("a newcomer registers for the N3 class, sees the new id, signs in with it a
   await expect(page.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveValue(
     /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
   );
+  const dobText = await page.getByRole("textbox", { name: "Date of Birth", exact: true }).inputValue();
   await fillRegistration(page, "09 777 555 101");
   await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
 
@@ -53,6 +54,7 @@ test("a newcomer registers for the N3 class, sees the new id, signs in with it a
     japanese_level: "N3",
     gender: "Female",
     phone_number: "09 777 555 101",
+    dob: dobText,
   });
   const accountId = /^\d{5,}$/;
   const idText = (await page.getByText(accountId).textContent()) ?? "";
@@ -85,6 +87,11 @@ test("a second registration with the same phone number is refused with the serve
   page,
 }) => {
   await openRegistrationForm(page, "Basic online class");
+  // A cancelled date picker leaves the field as it was.
+  const dob = page.getByRole("textbox", { name: "Date of Birth", exact: true });
+  await dob.click();
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await expect(dob).toHaveValue("");
   await fillRegistration(page, "09 420 011 223");
   await page.getByLabel("Phone Number").fill("09420011223");
   await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();

@@ -17,7 +17,7 @@ import {
 } from "@mui/material";
 import { green, red } from "@mui/material/colors";
 import { type FormEvent, useState } from "react";
-import { useAuthRestApi } from "./auth_deps";
+import { useRestClient } from "../../components/app_providers";
 import { OrvLogoHeader, TransparentAppBar } from "./auth_parts";
 import { hasErrors, ResetChecks, runChecks } from "./form_checks";
 
@@ -32,7 +32,7 @@ interface Toast {
 }
 
 export function ForgotPasswordScreen() {
-  const rest = useAuthRestApi();
+  const rest = useRestClient();
   const [texts, setTexts] = useState<Record<Field, string>>({ accountId: "", phoneNumber: "" });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [outcome, setOutcome] = useState({ success: false, text: "" });

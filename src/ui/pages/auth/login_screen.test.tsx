@@ -71,10 +71,17 @@ describe("sign-in screen", () => {
     expect(screen.getByText("Username or Password Invalid")).toBeTruthy();
   });
 
-  it("a failed connection shows the retry line", async () => {
-    openLogin(() => json({ message: "down" }, 502));
+  it.each([
+    ["a server error", () => json({ message: "down" }, 502)],
+    ["a refusal sent with HTTP 403", () => json({ status: 403 }, 403)],
+    ["a status given as text", () => json({ status: "200", data: { token: "a.b.c" }, user: user1001 })],
+    ["another status number", () => json({ status: 500 })],
+    ["a reply that is no JSON", () => ({ status: 200, body: "<html>", contentType: "text/html" })],
+  ])("%s shows the retry line and frees the button", async (_n, reply) => {
+    openLogin(reply);
     await signIn("1001", "secret1");
     expect(await screen.findByText("Connection Error, Please Retry.")).toBeTruthy();
+    expect((screen.getByRole("button", { name: "LOGIN ACCOUNT" }) as HTMLButtonElement).disabled).toBe(false);
   });
 
   it("waits with a disabled button, then replaces the welcome screen by the home screen", async () => {

@@ -73,6 +73,11 @@ describe("registration", () => {
     await fill(user, { ...good, "Email Account": "susu.mail.mm" });
     await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
     expect(screen.getByText("Email is not Valid")).toBeTruthy();
+    // The field keeps blanks as typed, so an address with a leading blank fails the pattern.
+    await fill(user, { "Email Account": " susu@mail.mm" });
+    await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
+    expect((screen.getByLabelText("Email Account") as HTMLInputElement).value).toBe(" susu@mail.mm");
+    expect(screen.getByText("Email is not Valid")).toBeTruthy();
     expect(harness.fake.seen).toHaveLength(0);
   });
 

@@ -3,7 +3,7 @@
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useState } from "react";
 import { navigation } from "../../../platform/navigation";
-import { useAuthRestApi } from "./auth_deps";
+import { useRestClient } from "../../components/app_providers";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { DobField } from "./dob_field";
 import { hasErrors, runChecks, SignupChecks } from "./form_checks";
@@ -28,7 +28,7 @@ interface Props {
 }
 
 export function SignupScreen({ applyClassId, applyClassName }: Props) {
-  const rest = useAuthRestApi();
+  const rest = useRestClient();
   const [state, setState] = useState<RegisterState>(RegisterState.notRegister);
   const [texts, setTexts] = useState<Record<Field, string>>({
     name: "",
@@ -134,7 +134,7 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
           slotProps: { htmlInput: { inputMode: "tel" } },
         })}
         {field("email", "Email Account", {
-          type: "email",
+          type: "text",
           autoComplete: "email",
           slotProps: { htmlInput: { inputMode: "email", autoCapitalize: "none" } },
         })}
