@@ -19,13 +19,15 @@ import { SplashScreen } from "./pages/splash_screen";
 
 let service: BrowserNavigationService | null = null;
 let auth: AuthService;
+let pushState: ForegroundPushState;
 
 function mount(first = () => <SplashScreen />) {
   auth = new AuthService();
+  pushState = new ForegroundPushState();
   service = installBrowserNavigation(first);
   render(
     <AppProviders objects={createAppObjects(auth)}>
-      <MyApp service={service} pushState={new ForegroundPushState()} />
+      <MyApp service={service} pushState={pushState} />
     </AppProviders>,
   );
   return service;
@@ -74,6 +76,15 @@ describe("root app", () => {
     container().write("theme", "Pink");
     act(() => auth.setAuthStatus(AuthStatus.notLoggedIn));
     expect(host()).toBe("red");
+  });
+
+  it("rebuilds on a message in front, with the stored theme read again and the stack unchanged", async () => {
+    const nav = mount(() => <p>first</p>);
+    act(() => void nav.push(() => <p>second</p>));
+    container().write("theme", "dark");
+    act(() => void pushState.setData({ data: { noti_type: "other" } } as never));
+    expect(document.querySelector("[data-theme]")?.getAttribute("data-theme")).toBe("dark");
+    expect(nav.depth).toBe(2);
   });
 
   it("takes the native splash away once the root has started", async () => {
