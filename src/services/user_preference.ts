@@ -98,6 +98,11 @@ export class UserPreference {
     return accountFromLoginObject(object);
   }
 
+  /** Removes the token and the account, and nothing else (a sign-in that could not store both). */
+  async removeLogin(): Promise<void> {
+    await Promise.all([this.store.remove(TOKEN_KEY), this.store.remove(USER_KEY)]);
+  }
+
   /** Removes the token, then every key. The in-memory copy is empty at once; the writes finish later. */
   clearUserToken(): Promise<void> {
     const removed = this.store.remove(TOKEN_KEY);
