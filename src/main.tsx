@@ -5,19 +5,14 @@ import { createRoot } from "react-dom/client";
 import { registerRecordAdapters } from "./models/record_adapters";
 import { registerServiceWorker } from "./platform/app_update";
 import { container } from "./platform/containers";
-import {
-  BrowserCrashReporter,
-  crashReporter,
-  installGlobalCrashHandler,
-  setCrashReporter,
-} from "./platform/crash_reporter";
+import { BrowserCrashReporter, installGlobalCrashHandler, setCrashReporter } from "./platform/crash_reporter";
 import { nativeSplash } from "./platform/native_splash";
 import { installBrowserNavigation } from "./platform/navigation_browser";
 import { recordStore } from "./platform/record_store/record_store";
 import { AuthService, setSignedOutRoute } from "./services/auth_service";
+import { setCrashIdentifier } from "./services/crash_identity";
 import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
 import { ForegroundPushState } from "./services/push_state";
-import { UserPreference } from "./services/user_preference";
 import { AppProviders, createAppObjects } from "./ui/components/app_providers";
 import { MyApp } from "./ui/my_app";
 import { MainScreen } from "./ui/pages/main_screen";
@@ -27,17 +22,6 @@ import "./ui/styles/fonts";
 import { AppSettings } from "./util/settings";
 
 let crashHandlerInstalled = false;
-
-/** The crash reporter's identity for this run: the stored account's id, or "Unknown". */
-async function setCrashIdentifier(): Promise<void> {
-  let id = "Unknown";
-  try {
-    id = String((await new UserPreference().getUser()).userId);
-  } catch {
-    // nobody signed in
-  }
-  await crashReporter().setUserIdentifier(id);
-}
 
 /** Opens the typed record store and registers the record adapters; no box is opened here. */
 async function openRecordStore(): Promise<void> {

@@ -3,29 +3,48 @@ import type { TypeAdapter } from "../platform/record_store/adapter_registry";
 import { type RecordStore, recordStore } from "../platform/record_store/record_store";
 import { ChapterModelAdapter } from "./chapter_model";
 import { CourseModelAdapter } from "./course_model";
+import { CourseDetailModelAdapter } from "./coursedetail/course_detail_model";
+import { StudentCourseModelAdapter } from "./coursedetail/student_course_model";
+import { BlogModelAdapter } from "./homedata/blog_model";
+import { JaVocabAdapter, JaVocabCategoryAdapter, JaVocabSentenceAdapter } from "./javocab/ja_vocab";
+import { KanjiModelAdapter, KanjiVocabModelAdapter, KanjiVocabSentenceAdapter } from "./kanji_model";
 import {
   LessonConversationModelAdapter,
   LessonListeningModelAdapter,
   LessonVocabularyModelAdapter,
 } from "./lesson_material_models";
 import { LessonModelAdapter } from "./lesson_model";
+import {
+  LibCategoryModelAdapter,
+  LibImageModelAdapter,
+  LibraryModelAdapter,
+  LibTypeModelAdapter,
+} from "./library_model";
 import { StudentLectureModelAdapter } from "./student_lecture_model";
 
 /** A new instance of every adapter, in the start-up's order of registration. */
 export function recordAdapters(): TypeAdapter[] {
   return [
-    // LibraryModel (2), LibImageModel (5), LibCategoryModel (4), LibTypeModel (3) go first.
-    // CourseDetailModel (11) goes here.
+    new LibraryModelAdapter(), // 2
+    new LibImageModelAdapter(), // 5
+    new LibCategoryModelAdapter(), // 4
+    new LibTypeModelAdapter(), // 3
+    new CourseDetailModelAdapter(), // 11
     new CourseModelAdapter(), // 6
-    // StudentCourseModel (7) goes here.
+    new StudentCourseModelAdapter(), // 7
     new ChapterModelAdapter(), // 15
     new LessonModelAdapter(), // 12
     new StudentLectureModelAdapter(), // 13
     new LessonConversationModelAdapter(), // 14
     new LessonVocabularyModelAdapter(), // 17
     new LessonListeningModelAdapter(), // 16
-    // BlogModel (1), KanjiModel (8), KanjiVocabModel (9), KanjiVocabSentence (10),
-    // JaVocab (18), JaVocabCategory (19), JaVocabSentence (20) follow.
+    new BlogModelAdapter(), // 1
+    new KanjiModelAdapter(), // 8
+    new KanjiVocabModelAdapter(), // 9
+    new KanjiVocabSentenceAdapter(), // 10
+    new JaVocabAdapter(), // 18
+    new JaVocabCategoryAdapter(), // 19
+    new JaVocabSentenceAdapter(), // 20
   ] as TypeAdapter[];
 }
 

@@ -1,11 +1,25 @@
 // The school server's endpoints, one operation each, over one HTTP client. Replies are decoded into
 // records; a reply of the wrong form fails the operation and nothing partial is returned.
+
+import { CommentModel } from "../models/comment_model";
 import { isJsonObject, type JsonObject, type JsonValue } from "../models/core/json_value";
 import { listFromJson, type RecordType } from "../models/core/record";
 import { CourseModel } from "../models/course_model";
+import { CourseDetailModel } from "../models/coursedetail/course_detail_model";
+import { StudentCourseModel } from "../models/coursedetail/student_course_model";
+import { AssignmentAnswer, AssignmentModel } from "../models/exams/assignment_model";
+import { ExamModel } from "../models/exams/exam_model";
+import { ExamAnswerModel, ExamStudentModel } from "../models/exams/exam_student_model";
+import { BlogModel } from "../models/homedata/blog_model";
+import { JaVocab } from "../models/javocab/ja_vocab";
+import { CountryModel } from "../models/job/country_model";
 import { JsonResponseModel } from "../models/json_response_model";
+import { KanjiModel } from "../models/kanji_model";
 import { LessonModel } from "../models/lesson_model";
+import { LibraryModel } from "../models/library_model";
 import { AuthModel } from "../models/students/auth_model";
+import { HomeworkModel } from "../models/students/homework_model";
+import { MembershipModel } from "../models/students/membership_model";
 import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
 import type { HttpClient, HttpMethod, ResponseType } from "./http_client";
@@ -33,12 +47,6 @@ export function readRecord<T>(data: unknown, type: { readonly prototype: T }): T
 export function readList<T>(data: unknown, type: { readonly prototype: T }): T[] {
   if (!Array.isArray(data)) throw new ReplyFormatError("the reply is not a JSON array");
   return listFromJson(data as JsonValue, type);
-}
-
-/** A list of JSON objects as they came (for lists whose records are read by their callers). */
-export function readObjects(data: unknown): JsonObject[] {
-  if (!Array.isArray(data)) throw new ReplyFormatError("the reply is not a JSON array");
-  return data.map(asObject);
 }
 
 const id = (n: number): string => String(Math.trunc(n));
@@ -84,52 +92,53 @@ export class RestClientImpl {
     yield readRecord(await this.get("api/user/getuserdetail.json"), StudentModel);
   }
 
-  async getMembershipList(): Promise<JsonObject[]> {
-    return readObjects(await this.get("api/user/membership.json"));
+  async getMembershipList(): Promise<MembershipModel[]> {
+    return readList(await this.get("api/user/membership.json"), MembershipModel);
   }
 
-  async getMyCourseListBySc(): Promise<JsonObject[]> {
-    return readObjects(await this.get("api/course/mycourses.json"));
+  async getMyCourseListBySc(): Promise<StudentCourseModel[]> {
+    return readList(await this.get("api/course/mycourses.json"), StudentCourseModel);
   }
 
-  async getMyCourseDetailByScId(studentCourseId: number): Promise<JsonObject> {
-    return asObject(await this.get(`api/course/mycoursedetail/${id(studentCourseId)}.json`));
+  async getMyCourseDetailByScId(studentCourseId: number): Promise<StudentCourseModel> {
+    const path = `api/course/mycoursedetail/${id(studentCourseId)}.json`;
+    return readRecord(await this.get(path), StudentCourseModel);
   }
 
   async getCourseDetail(courseId: number): Promise<CourseModel> {
     return readRecord(await this.get(`api/orvapp/getcoursedetail/${id(courseId)}.json`), CourseModel);
   }
 
-  async getDetailCourse(courseId: number): Promise<JsonObject> {
-    return asObject(await this.get(`api/orvapp/coursedetail/${id(courseId)}.json`));
+  async getDetailCourse(courseId: number): Promise<CourseDetailModel> {
+    return readRecord(await this.get(`api/orvapp/coursedetail/${id(courseId)}.json`), CourseDetailModel);
   }
 
   async getLessonDetail(lessonId: number): Promise<LessonModel> {
     return readRecord(await this.get(`api/orvapp/getlecture/${id(lessonId)}.json`), LessonModel);
   }
 
-  async getLectureComments(lessonId: number): Promise<JsonObject[]> {
-    return readObjects(await this.get(`api/orvapp/getlecturecomments/${id(lessonId)}.json`));
+  async getLectureComments(lessonId: number): Promise<CommentModel[]> {
+    return readList(await this.get(`api/orvapp/getlecturecomments/${id(lessonId)}.json`), CommentModel);
   }
 
-  async getTeacherReply(count: number): Promise<JsonObject[]> {
-    return readObjects(await this.get(`api/orvapp/getusercomments/${id(count)}.json`));
+  async getTeacherReply(count: number): Promise<CommentModel[]> {
+    return readList(await this.get(`api/orvapp/getusercomments/${id(count)}.json`), CommentModel);
   }
 
-  async getBlogDetail(blogId: number): Promise<JsonObject> {
-    return asObject(await this.get(`api/orvapp/getblogdetail/${id(blogId)}.json`));
+  async getBlogDetail(blogId: number): Promise<BlogModel> {
+    return readRecord(await this.get(`api/orvapp/getblogdetail/${id(blogId)}.json`), BlogModel);
   }
 
-  async getKanjiDetail(kanjiId: number): Promise<JsonObject> {
-    return asObject(await this.get(`api/orvapp/getkanjidetail/${id(kanjiId)}.json`));
+  async getKanjiDetail(kanjiId: number): Promise<KanjiModel> {
+    return readRecord(await this.get(`api/orvapp/getkanjidetail/${id(kanjiId)}.json`), KanjiModel);
   }
 
-  async getLibraryDetail(postId: number): Promise<JsonObject> {
-    return asObject(await this.get(`api/orvapp/getlibdetail/${id(postId)}.json`));
+  async getLibraryDetail(postId: number): Promise<LibraryModel> {
+    return readRecord(await this.get(`api/orvapp/getlibdetail/${id(postId)}.json`), LibraryModel);
   }
 
-  async getHomeworks(count: number): Promise<JsonObject[]> {
-    return readObjects(await this.get(`api/orvapp/gethomeworks/${id(count)}.json`));
+  async getHomeworks(count: number): Promise<HomeworkModel[]> {
+    return readList(await this.get(`api/orvapp/gethomeworks/${id(count)}.json`), HomeworkModel);
   }
 
   async getIndustries(): Promise<IndustryModel[]> {
@@ -145,37 +154,38 @@ export class RestClientImpl {
     return readList(await this.get(path, [["isPrimary", String(isPrimary)]]), IndustryModel);
   }
 
-  async getCountires(): Promise<JsonObject[]> {
-    return readObjects(await this.get("api/orvapp/getcountrylist.json"));
+  async getCountires(): Promise<CountryModel[]> {
+    return readList(await this.get("api/orvapp/getcountrylist.json"), CountryModel);
   }
 
   getAssTypeByChapter(chapterId: number): Promise<string> {
     return this.text("GET", `api/dataapi/getassignmenttypes/${id(chapterId)}.json`);
   }
 
-  async getAssQuizList(chapterId: number, typeId: number): Promise<JsonObject[]> {
+  async getAssQuizList(chapterId: number, typeId: number): Promise<AssignmentModel[]> {
     const path = `api/dataapi/getassignments/${id(chapterId)}.json`;
-    return readObjects(await this.get(path, [["typeId", id(typeId)]]));
+    return readList(await this.get(path, [["typeId", id(typeId)]]), AssignmentModel);
   }
 
-  async getAssignmentAnswerByChapterId(chapterId: number): Promise<JsonObject[]> {
-    return readObjects(await this.get(`api/dataapi/getassignmentanswers/${id(chapterId)}.json`));
+  async getAssignmentAnswerByChapterId(chapterId: number): Promise<AssignmentAnswer[]> {
+    const path = `api/dataapi/getassignmentanswers/${id(chapterId)}.json`;
+    return readList(await this.get(path), AssignmentAnswer);
   }
 
-  async getExamList(): Promise<JsonObject[]> {
-    return readObjects(await this.get("api/exam/list.json"));
+  async getExamList(): Promise<ExamModel[]> {
+    return readList(await this.get("api/exam/list.json"), ExamModel);
   }
 
-  async getAvailableExam(): Promise<JsonObject[]> {
-    return readObjects(await this.get("api/exam/available.json"));
+  async getAvailableExam(): Promise<ExamStudentModel[]> {
+    return readList(await this.get("api/exam/available.json"), ExamStudentModel);
   }
 
-  async getExamHistory(): Promise<JsonObject[]> {
-    return readObjects(await this.get("api/exam/history.json"));
+  async getExamHistory(): Promise<ExamAnswerModel[]> {
+    return readList(await this.get("api/exam/history.json"), ExamAnswerModel);
   }
 
-  async getJaVocabDetail(vocabId: number): Promise<JsonObject> {
-    return asObject(await this.get(`api/vocab/detail/${id(vocabId)}.json`));
+  async getJaVocabDetail(vocabId: number): Promise<JaVocab> {
+    return readRecord(await this.get(`api/vocab/detail/${id(vocabId)}.json`), JaVocab);
   }
 
   // --- writes --------------------------------------------------------------------------------------
@@ -201,8 +211,9 @@ export class RestClientImpl {
   saveJobApply = (body: JsonMap) => this.write("api/job/savejobapply.json", body);
 
   /** The saved answer comes back; `answer` is written by its own toJson. */
-  async saveAssignmentAnswer(answer: { toJson(): JsonObject }): Promise<JsonObject> {
-    return asObject(await this.send("POST", "api/dataapi/saveassignment.json", "json", answer.toJson()));
+  async saveAssignmentAnswer(answer: AssignmentAnswer): Promise<AssignmentAnswer> {
+    const reply = await this.send("POST", "api/dataapi/saveassignment.json", "json", answer.toJson());
+    return readRecord(reply, AssignmentAnswer);
   }
 
   /** A GET decoded as JSON (for a caller that reads a document itself). */

@@ -21,6 +21,9 @@ describe("decodeJson", () => {
     expect(jsonKeys(v)).toEqual(["b", "2", "1", "a"]);
     expect(jsonKeys(v["2"] as JsonObject)).toEqual(["z", "10", "1"]);
     expect(encodeJson(v)).toBe(text);
+    const dup = decodeJson('{"a":1,"1":2,"b":0,"1":3,"a":4}') as JsonObject;
+    expect(jsonKeys(dup)).toEqual(["a", "1", "b"]);
+    expect([dup.a, dup["1"]]).toEqual([4, 3]);
   });
 
   const same = [
@@ -58,6 +61,7 @@ describe("decodeJson", () => {
   it("refuses a document nested too deeply with a decode error", () => {
     const deep = `${"[".repeat(200000)}${"]".repeat(200000)}`;
     expect(() => parseJsonText(deep)).toThrow(JsonDecodeError);
+    expect(() => decodeJson(`${"[".repeat(200000)}1.5${"]".repeat(200000)}`)).toThrow(JsonDecodeError);
   });
 });
 
@@ -65,5 +69,23 @@ describe("encodeJson", () => {
   it("writes records through their toJson and leaves undefined members out", () => {
     const rec = { toJson: () => ({ id: 1 }) };
     expect(encodeJson({ a: [rec, null], b: undefined, c: "é\n" })).toBe('{"a":[{"id":1},null],"c":"é\\n"}');
+  });
+});
+
+describe("decodeJson paths", () => {
+  const texts = [
+    '{"a":[1,2.5,{"b":-1e-3,"c":"x\\"1.5\\\\","d":9007199254740991}],"e":-9007199254740992}',
+    '[{"k":"\\\\"},1.0,"\\u00001.5",2.0]',
+    '{"t":"a \\"12\\": b","n":1.25}',
+    '  [ 1.5 , "2.5" , 3 ]  ',
+  ];
+  it.each(texts)("gives the careful parser's tree for %s", (text) => {
+    expect(decodeJson(text)).toEqual(parseJsonText(text));
+  });
+
+  it("never takes a server text for a marked number", () => {
+    const v = decodeJson('["\\u0000#1.5", 2.5]') as unknown[];
+    expect(v[0]).toBe("\u0000#1.5");
+    expect(v[1]).toEqual(new JsonNumber("2.5"));
   });
 });

@@ -1,28 +1,45 @@
 // The one JSON decoder for every text that comes from the server or a store, and its encoder.
 //
-// `decodeJson` keeps each number's literal and the key order (see json_value.ts). Most documents
-// hold only plain integers and ordinary keys; for those JSON.parse gives exactly the same tree, so a
-// quick scan sends them there and only the others through the careful parser.
+// `decodeJson` keeps each number's literal and the key order (see json_value.ts) while leaving the
+// work to JSON.parse: a quick scan finds the number literals that JSON.parse would lose (a fraction,
+// an exponent, an unsafe integer) and the integer-like keys it would reorder. Numbers are handed to
+// JSON.parse as marked texts and turned into JsonNumber afterwards; a text with integer-like keys
+// goes through the order-keeping parser instead.
 import { JsonDecodeError } from "./decode_error";
 import { parseJsonText } from "./json_parser";
+import { scanJsonText } from "./json_scan";
 import { isJsonObject, JsonNumber, type JsonValue, jsonKeys } from "./json_value";
 
-// A digit followed by ".", "e" or "E" (a fraction or exponent), or 16 digits in a row (maybe unsafe).
-const CAREFUL_NUMBER = /\d[.eE]|\d{16}/;
-// A key that JavaScript objects would move to the front.
-const INDEX_KEY = /"\d+"\s*:/;
-const STRING = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
-
-function needsCarefulParse(text: string): boolean {
-  if (INDEX_KEY.test(text)) return true;
-  if (!CAREFUL_NUMBER.test(text)) return false;
-  // The hit may lie inside a text value ("1.5 hours"); look again with the texts taken out.
-  return CAREFUL_NUMBER.test(text.replace(STRING, '""'));
-}
+// A marked number is the text MARK + literal. A raw U+0000 cannot occur in JSON text, and a text
+// that holds its escape goes through the careful parser, so no string of the server can look like one.
+const MARK = "\u0000#";
+const MARK_ESCAPED = "\\u0000#";
 
 /** Decodes JSON text; raises JsonDecodeError on text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
-  if (needsCarefulParse(text)) return parseJsonText(text);
+  const scan = scanJsonText(text);
+  if (scan.indexKeys || scan.malformed || (scan.numbers.length > 0 && text.includes("\\u0000"))) {
+    return parseJsonText(text);
+  }
+  if (scan.numbers.length === 0) return jsonParse(text);
+  const parts: string[] = [];
+  let at = 0;
+  const spans = scan.numbers;
+  for (let k = 0; k < spans.length; k += 2) {
+    parts.push(text.slice(at, spans[k]), `"${MARK_ESCAPED}`, text.slice(spans[k], spans[k + 1]), '"');
+    at = spans[k + 1];
+  }
+  parts.push(text.slice(at));
+  const tree = jsonParse(parts.join(""));
+  try {
+    return revive(tree);
+  } catch (e) {
+    if (e instanceof RangeError) throw new JsonDecodeError("", "JSON text nested too deeply");
+    throw e;
+  }
+}
+
+function jsonParse(text: string): JsonValue {
   try {
     return JSON.parse(text) as JsonValue;
   } catch (e) {
@@ -30,9 +47,27 @@ export function decodeJson(text: string): JsonValue {
   }
 }
 
-/** Values the encoder takes: decoded JSON, and anything with a `toJson` (records). */
-export type Encodable =
-  JsonValue | { toJson(): unknown } | readonly Encodable[] | { [key: string]: Encodable };
+function revive(value: JsonValue): JsonValue {
+  if (typeof value === "string") {
+    return value.charCodeAt(0) === 0 && value.startsWith(MARK)
+      ? new JsonNumber(value.slice(MARK.length))
+      : value;
+  }
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (v !== null && (typeof v === "object" || typeof v === "string")) value[i] = revive(v);
+    }
+    return value;
+  }
+  const obj = value as { [key: string]: JsonValue };
+  for (const k in obj) {
+    const v = obj[k];
+    if (v !== null && (typeof v === "object" || typeof v === "string")) obj[k] = revive(v);
+  }
+  return obj;
+}
 
 /** Encodes a value as JSON text; records are written through their `toJson`. */
 export function encodeJson(value: unknown): string {

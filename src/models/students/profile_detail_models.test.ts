@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import type { JsonValue } from "../core/json_value";
+import { listFromJson } from "../core/record";
 import {
   EducationLevelModel,
   IndustryModel,
@@ -98,6 +100,19 @@ describe("profile detail records", () => {
       '{"id":61,"countries_id":1,"industries_id":14,"company_name":"A","company_contact":"B",' +
       '"company_address":"C","position":"D","from_date":"2021-05-01","to_date":"","current_status":true}';
     expect(encodeJson(read(StudentExperienceModel, exp))).toBe(exp);
+  });
+});
+
+describe("industry list fixture", () => {
+  it("decodes as main industries", () => {
+    const list = listFromJson(
+      decodeJson(readFileSync("server/fixtures/account/industries.json", "utf8")),
+      IndustryModel,
+    );
+    expect(list.map((i) => [i.getIndustryName(), i.parentId])).toEqual([
+      ["Manufacturing", 0],
+      ["Care", 0],
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@
 // and tell the listeners. An entry that fails to read when the box opens is skipped and logged.
 import type { IDBPDatabase } from "idb";
 import type { AdapterRegistry } from "./adapter_registry";
-import { BinaryReader, BinaryWriter } from "./binary_io";
+import { BinaryReader, BinaryWriter, TAG_RECORD } from "./binary_io";
 
 export const ENTRIES = "entries";
 
@@ -74,6 +74,9 @@ export class Box<T> {
 
   /** Decodes a record from its stored bytes (what the box does for each entry when it opens). */
   decode(bytes: Uint8Array): T {
+    if (bytes[0] !== TAG_RECORD || bytes[1] !== this.typeId) {
+      throw new Error(`not a stored record of type id ${this.typeId}`);
+    }
     const reader = new BinaryReader(bytes, this.registry);
     const value = reader.readValue();
     if (reader.remaining !== 0) throw new Error("bytes left after the record");

@@ -92,12 +92,13 @@ describe("RecordStore boxes", () => {
     const db = await openDB(`${folder}/box/notes`, 1);
     await db.put(ENTRIES, new Uint8Array([6, 1, 3, 0, 0]), 2); // text cut short
     await db.put(ENTRIES, "not bytes", 4);
+    await db.put(ENTRIES, new Uint8Array([6, 2, 3, 0, 0, 0, 0]), 5); // another type id
     db.close();
 
     const log = vi.fn();
     const back = await newStore(folder, log).openBox("notes", Note);
     expect(back.keys()).toEqual([1, 3]);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledTimes(3);
     expect(log.mock.calls[0][0]).toContain("entry 2");
   });
 
