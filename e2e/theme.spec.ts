@@ -6,7 +6,7 @@ test("a fresh start shows the red theme; a stored dark theme shows after a reloa
   await page.goto("/");
   const root = page.locator("[data-theme]");
   await expect(root).toHaveAttribute("data-theme", "red");
-  await expect(page.getByRole("button", { name: "Open" })).toHaveCSS("background-color", RED);
+  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toHaveCSS("background-color", RED);
   await expect(page.locator("#native-splash")).toHaveCount(0);
 
   await page.evaluate(() => localStorage.setItem("orv:box:GetStorage:theme", JSON.stringify("dark")));
@@ -19,31 +19,33 @@ test("a stored dark theme is shown from the start", async ({ page }) => {
   await seedContainer(page, "theme", "dark");
   await page.goto("/");
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "dark");
-  await expect(page.getByRole("button", { name: "Open" })).not.toHaveCSS("background-color", RED);
+  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).not.toHaveCSS("background-color", RED);
 });
 
 test("a stored name that is not a theme gives the red theme", async ({ page }) => {
   await seedContainer(page, "theme", "blue");
   await page.goto("/");
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "red");
-  await expect(page.getByRole("button", { name: "Open" })).toHaveCSS("background-color", RED);
+  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toHaveCSS("background-color", RED);
 });
 
 test("the browser's back button pops a pushed page", async ({ page }) => {
   await page.goto("/");
-  await page.getByRole("button", { name: "Open" }).click();
-  await expect(page.getByRole("heading", { name: "Second page" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Orvandi" })).toBeHidden();
+  const welcome = page.getByRole("heading", { name: "WELCOME", exact: true });
+  const signIn = page.getByText("WELCOME BACK");
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(signIn).toBeVisible();
+  await expect(welcome).toBeHidden();
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "Orvandi" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Second page" })).toHaveCount(0);
+  await expect(welcome).toBeVisible();
+  await expect(signIn).toHaveCount(0);
   // The in-app back goes through the history too, so the browser's forward cannot bring a page back.
-  await page.getByRole("button", { name: "Open" }).click();
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("heading", { name: "Orvandi" })).toBeVisible();
+  await expect(welcome).toBeVisible();
   await page.goForward();
-  await expect(page.getByRole("heading", { name: "Orvandi" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Second page" })).toHaveCount(0);
+  await expect(welcome).toBeVisible();
+  await expect(signIn).toHaveCount(0);
 });
 
 test("the app keeps a phone-width column on a wide screen", async ({ page }) => {

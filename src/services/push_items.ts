@@ -1,4 +1,5 @@
 // The job or announcement that a push message, or a notification that carries its data, opens.
+import { sanitizeHtml } from "../util/html_sanitizer";
 import {
   ANNOUNCEMENT,
   type AnnounceFields,
@@ -15,8 +16,10 @@ export function jobOf(data: Readonly<Record<string, unknown>>): JobModel | null 
   return jobFieldsOf(data);
 }
 
+/** The announcement of a message; its HTML text is cleaned, as it comes from outside the app. */
 export function announcementOf(data: Readonly<Record<string, unknown>>): AnnounceModel | null {
-  return announceFieldsOf(data);
+  const fields = announceFieldsOf(data);
+  return fields && { ...fields, description: sanitizeHtml(fields.description) };
 }
 
 export type PushItem =

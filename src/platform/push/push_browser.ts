@@ -48,6 +48,7 @@ export class BrowserPushService implements PushService {
   private background: BackgroundMessageHandler | null = null;
   private source: EventSource | null = null;
   private started = false;
+  private initialTaken = false;
   private reconnect: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: BrowserPushOptions = {}) {
@@ -59,6 +60,8 @@ export class BrowserPushService implements PushService {
   async initialize(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The worker shows the notifications and hands their clicks back, as a system push service would.
+    void activeRegistration();
     onWorkerMessage(PUSH_OPENED, (body) => {
       const message = readPushMessage(body);
       if (message) for (const l of [...this.opened]) l(message);
@@ -96,7 +99,10 @@ export class BrowserPushService implements PushService {
     return () => this.opened.delete(listener);
   }
 
+  /** Answers with the launching message once per page load, so it opens its item once. */
   async getInitialMessage(): Promise<PushMessage | null> {
+    if (this.initialTaken) return null;
+    this.initialTaken = true;
     const record = await takeLaunchRecord();
     return record?.kind === "push" ? readPushMessage(record.body) : null;
   }

@@ -61,10 +61,24 @@ export function pushNotificationOptions(message: PushMessage): {
   };
 }
 
-/** The app's service worker registration, once one is active; null where there is none. */
+/**
+ * The app's service worker registration, once one is active; null where there is none. When the app
+ * has not registered its worker yet, it is registered here (the same script and scope, so a second
+ * registration elsewhere is the same one).
+ */
 export async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
   if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return null;
-  return navigator.serviceWorker.ready;
+  const container = navigator.serviceWorker;
+  try {
+    const existing =
+      typeof container.getRegistration === "function" ? await container.getRegistration() : undefined;
+    if (!existing && typeof container.register === "function") {
+      await container.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
+    }
+  } catch {
+    return null;
+  }
+  return container.ready;
 }
 
 let launch: Promise<LaunchRecord | null> | null = null;

@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useEffect } from "react";
 import { navigation } from "../../platform/navigation";
+import { startDecisionMade } from "../../services/push_handlers";
 import { useAuthService } from "../components/app_providers";
 import { HomeScreen } from "./home_screen";
 import { LOGO_SRC } from "./logo";
@@ -46,6 +47,8 @@ export function SplashScreen() {
       if (!live) return;
       if (signedIn) navigation().replaceAll(() => <HomeScreen />);
       else navigation().replace(() => <MainScreen />);
+      // A page opened by the launching notification goes on top of this decision.
+      startDecisionMade();
     });
     return () => {
       live = false;

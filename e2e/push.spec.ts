@@ -1,0 +1,200 @@
+// Push messages and notifications: the stand-in's push channel delivers to the open app; the service
+// worker shows notifications; a click is dispatched through the worker's own click handler (a test
+// cannot click a system notification), and a window the system would open is opened by the test.
+import type { BrowserContext, Page, Worker } from "@playwright/test";
+import { expect, type StandIn, test } from "./stand_in";
+
+/** The worker's global scope, inside `Worker.evaluate`. */
+declare const self: ServiceWorkerGlobalScope;
+
+const JOB = {
+  noti_type: "job-alert",
+  id: "42",
+  title: "New job in Osaka",
+  body: "A care job, apply now",
+  job_title: "Care worker",
+  age: "20-35",
+  working_hour: "8 hours",
+  salary: "200000 yen",
+  employed_address: "Osaka",
+  last_date: "2026-12-31",
+  gender: "Any",
+  no_of_worker: "3",
+  hourly_rate: "1200 yen",
+  accommodation: "Provided",
+  transportation: "Paid",
+  contract_period: "3 years",
+  other_condition: "None",
+  salary_payment: "Monthly",
+  food: "Lunch",
+};
+const ANNOUNCEMENT = {
+  noti_type: "announcement",
+  id: "7",
+  title: "School holiday",
+  body: "The school is closed on Monday",
+  description: "<p>Closed on Monday</p>",
+  created_at: "2026-12-20T10:00:00.000Z",
+};
+const NOTE = { title: "push title", body: "push body" };
+
+async function sendPush(standIn: StandIn, body: Record<string, unknown>): Promise<{ messageId: string }> {
+  const res = await fetch(`${standIn.url}/__test/push`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return (await res.json()) as { messageId: string };
+}
+
+async function connectedDevices(standIn: StandIn): Promise<number> {
+  const res = await fetch(`${standIn.url}/__test/push/devices`);
+  return ((await res.json()) as unknown[]).length;
+}
+
+/** Opens the app with the notification permission granted; waits for its worker and its push stream. */
+async function openApp(page: Page, context: BrowserContext, standIn: StandIn, path = "/"): Promise<void> {
+  await context.grantPermissions(["notifications"], { origin: standIn.url });
+  await page.goto(path);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await expect.poll(() => connectedDevices(standIn)).toBeGreaterThan(0);
+}
+
+async function worker(context: BrowserContext): Promise<Worker> {
+  return context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
+}
+
+function shownTitles(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title),
+  );
+}
+
+/** Runs the worker's click handler on the notification with this title, as the system would. */
+async function clickNotification(context: BrowserContext, title: string): Promise<void> {
+  const sw = await worker(context);
+  const found = await sw.evaluate(async (t) => {
+    const n = (await self.registration.getNotifications()).find((x) => x.title === t);
+    if (!n) return false;
+    self.dispatchEvent(new NotificationEvent("notificationclick", { notification: n }));
+    return true;
+  }, title);
+  expect(found).toBe(true);
+}
+
+test.describe("push messages", () => {
+  test("an in-front job message is shown, and its click opens the job with the form offered", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openApp(page, context, standIn);
+    await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+    await sendPush(standIn, { topic: "all", data: JOB, notification: NOTE });
+    await expect.poll(() => shownTitles(page)).toEqual([JOB.title]);
+    await clickNotification(context, JOB.title);
+    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Apply Job" })).toBeVisible();
+  });
+
+  test("of two in-front messages, a job then an announcement, the first one's click opens the job", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openApp(page, context, standIn);
+    await sendPush(standIn, { topic: "all", data: JOB, notification: NOTE });
+    await sendPush(standIn, { topic: "all", data: ANNOUNCEMENT, notification: NOTE });
+    await expect
+      .poll(async () => (await shownTitles(page)).sort())
+      .toEqual([ANNOUNCEMENT.title, JOB.title].sort());
+    await clickNotification(context, JOB.title);
+    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByText("Closed on Monday")).toHaveCount(0);
+  });
+
+  test("a data-only message shows nothing; a job without food or with the id 12a is dropped", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openApp(page, context, standIn);
+    const { food: _food, ...withoutFood } = JOB;
+    await sendPush(standIn, { topic: "all", data: JOB });
+    await sendPush(standIn, { topic: "all", data: withoutFood, notification: NOTE });
+    await sendPush(standIn, { topic: "all", data: { ...JOB, id: "12a" }, notification: NOTE });
+    // A message that is shown, sent last, so the three before it have been handled.
+    await sendPush(standIn, { topic: "all", data: ANNOUNCEMENT, notification: NOTE });
+    await expect.poll(() => shownTitles(page)).toEqual([ANNOUNCEMENT.title]);
+  });
+
+  test("a message that arrives while the app is in the background is shown, and its click opens the item on top", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await openApp(page, context, standIn);
+    await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+    // The page goes to the background (another app in front).
+    await page.evaluate(() =>
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" }),
+    );
+    await sendPush(standIn, { topic: "all", data: JOB, notification: { title: "Job notice", body: "Tap" } });
+    // Shown by the system with the notification part's own title; the in-front handling does not run.
+    await expect.poll(() => shownTitles(page)).toEqual(["Job notice"]);
+    await page.evaluate(() => delete (document as { visibilityState?: unknown }).visibilityState);
+    await clickNotification(context, "Job notice");
+    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Apply Job" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+  });
+
+  for (const signedIn of [false, true]) {
+    test(`the app opened by a click while no page was open${signedIn ? ", signed in" : ""}: the start decision, then the item`, async ({
+      page,
+      context,
+      standIn,
+    }) => {
+      await openApp(page, context, standIn);
+      if (signedIn) {
+        const token = await standIn.mintToken(1001);
+        await page.evaluate((t) => localStorage.setItem("orv:prefs:AuthUser.token", t), token);
+      }
+      // The app is closed; the worker alone receives the message, as from a production push service.
+      const cdp = await context.newCDPSession(page);
+      const registrations: { registrationId: string }[] = [];
+      cdp.on("ServiceWorker.workerRegistrationUpdated", (e) => registrations.push(...e.registrations));
+      await cdp.send("ServiceWorker.enable");
+      await expect.poll(() => registrations.length).toBeGreaterThan(0);
+      await page.goto("about:blank");
+      const message = {
+        messageId: "launch-1",
+        data: ANNOUNCEMENT,
+        notification: { title: "Holiday notice" },
+      };
+      await cdp.send("ServiceWorker.deliverPushMessage", {
+        origin: standIn.url,
+        registrationId: registrations[0].registrationId,
+        data: JSON.stringify(message),
+      });
+      const sw = await worker(context);
+      await expect
+        .poll(() => sw.evaluate(async () => (await self.registration.getNotifications()).map((n) => n.title)))
+        .toEqual(["Holiday notice"]);
+
+      const opened = context.waitForEvent("page", { timeout: 2000 }).catch(() => null);
+      await clickNotification(context, "Holiday notice");
+      // Opening a window needs a real click's user activation; without it the test opens the address
+      // that the worker asked for, as the system would.
+      const app = (await opened) ?? page;
+      if (app === page) await page.goto("/?launch=push-launch-1");
+      await expect(app.getByText("Closed on Monday")).toBeVisible();
+      await expect(app).not.toHaveURL(/launch=/);
+      await app.goBack();
+      if (signedIn) await expect(app.getByRole("tab", { name: "Home" })).toBeVisible();
+      else await expect(app.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+    });
+  }
+});

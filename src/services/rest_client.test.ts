@@ -1,0 +1,214 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { KeyValuePreferenceStore } from "../platform/preference_store";
+import { AuthService } from "./auth_service";
+import { FakeFetch, json } from "./fake_fetch";
+import { HttpError } from "./http_client";
+import { RestClient } from "./rest_client";
+import { ReplyFormatError, RestClientImpl } from "./rest_client_impl";
+import { TOKEN_KEY, UserPreference } from "./user_preference";
+
+const ROOT = "https://school.test/";
+let kv: MemoryKeyValueStore;
+let fake: FakeFetch;
+let auth: AuthService;
+let lines: string[];
+
+function client() {
+  return RestClient.create({
+    fetch: fake.fetch,
+    serverRoot: ROOT,
+    authService: auth,
+    print: (l) => lines.push(l),
+  });
+}
+
+beforeEach(() => {
+  kv = new MemoryKeyValueStore();
+  fake = new FakeFetch();
+  auth = new AuthService({
+    preference: new UserPreference(new KeyValuePreferenceStore(kv)),
+    serverRoot: ROOT,
+  });
+  lines = [];
+});
+
+const ACCOUNT = { id: 7, username: "7", name: "Min" };
+
+describe("request headers", () => {
+  it("sends the JSON content type and no Authorization while no token is stored", async () => {
+    fake.handler = () => json(ACCOUNT);
+    await client().getAuthUser();
+    const sent = fake.seen[0];
+    expect(sent.url).toBe(`${ROOT}api/user/getuser.json`);
+    expect(sent.method).toBe("GET");
+    expect(sent.body).toBeUndefined();
+    expect(sent.headers["content-type"]).toBe("application/json");
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it("adds the bearer token read afresh at each request", async () => {
+    fake.handler = () => json(ACCOUNT);
+    const c = client();
+    kv.set(TOKEN_KEY, "first");
+    await c.getAuthUser();
+    kv.set(TOKEN_KEY, "second");
+    await c.getAuthUser();
+    expect(fake.seen.map((r) => r.headers.authorization)).toEqual(["Bearer first", "Bearer second"]);
+  });
+
+  it("never sends the token to an address outside the server root", async () => {
+    kv.set(TOKEN_KEY, "secret");
+    fake.handler = () => json({});
+    const hooked = client().http;
+    await new RestClientImpl(hooked, "https://elsewhere.test/").getJson("api/user/getuser.json");
+    await new RestClientImpl(hooked, "https://school.test.evil/").getJson("api/user/getuser.json");
+    expect(fake.seen.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(fake.seen[0].headers["content-type"]).toBe("application/json");
+  });
+});
+
+describe("automatic logout on a failed reply", () => {
+  it.each<[string, () => ReturnType<typeof json> | "drop", boolean]>([
+    ["a 401 with Expired token", () => json({ message: "Expired token" }, 401), true],
+    ["a 500 with Unauthorized", () => json({ message: "Unauthorized" }, 500), true],
+    ["a message differing only in case", () => json({ message: "expired token" }, 401), false],
+    ["a message with a blank more", () => json({ message: "Unauthorized " }, 401), false],
+    ["a numeric message", () => json({ message: 401 }, 401), false],
+    [
+      "plain text Unauthorized",
+      () => ({ status: 401, body: "Unauthorized", contentType: "text/plain" }),
+      false,
+    ],
+    [
+      "JSON sent as text/html",
+      () => ({ status: 401, body: '{"message":"Unauthorized"}', contentType: "text/html" }),
+      false,
+    ],
+    ["an empty body", () => ({ status: 401, body: "" }), false],
+    ["an array body", () => json([{ message: "Unauthorized" }], 401), false],
+    ["no reply at all", () => "drop", false],
+  ])("%s: logout %s, and the caller still gets the failure", async (_n, reply, logsOut) => {
+    kv.set(TOKEN_KEY, "t");
+    const logout = vi.spyOn(AuthService.prototype, "getLogout");
+    fake.handler = reply;
+    await expect(client().getAuthUser()).rejects.toBeInstanceOf(HttpError);
+    expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    await vi.waitFor(() => expect(kv.get(TOKEN_KEY)).toBe(logsOut ? null : "t"));
+  });
+
+  it("leaves a successful reply saying Unauthorized to the decoding", async () => {
+    kv.set(TOKEN_KEY, "t");
+    fake.handler = () => json({ message: "Unauthorized" });
+    await expect(client().getAuthUser()).rejects.toBeInstanceOf(Error);
+    expect(kv.get(TOKEN_KEY)).toBe("t");
+  });
+});
+
+describe("reply decoding", () => {
+  it("fails a record operation whose JSON came as text/html", async () => {
+    fake.handler = () => ({ body: JSON.stringify(ACCOUNT), contentType: "text/html" });
+    await expect(client().getAuthUser()).rejects.toBeInstanceOf(ReplyFormatError);
+  });
+
+  it.each(["application/json; charset=utf-8", "text/json", "application/vnd.school+json"])(
+    "decodes JSON sent as %s",
+    async (contentType) => {
+      fake.handler = () => ({ body: JSON.stringify(ACCOUNT), contentType });
+      expect((await client().getAuthUser()).name).toBe("Min");
+    },
+  );
+
+  it("gives the assignment types' text whatever its content type", async () => {
+    fake.handler = () => ({ body: '[{"id":1}]', contentType: "application/json" });
+    expect(await client().getAssTypeByChapter(4)).toBe('[{"id":1}]');
+    expect(fake.seen[0].url).toBe(`${ROOT}api/dataapi/getassignmenttypes/4.json`);
+  });
+
+  it("takes [] as an empty list and refuses {} or a non-object element", async () => {
+    fake.handler = () => json([]);
+    expect(await client().getIndustries()).toEqual([]);
+    fake.handler = () => json({});
+    await expect(client().getIndustries()).rejects.toBeInstanceOf(ReplyFormatError);
+    fake.handler = () => json([1]);
+    await expect(client().getIndustries()).rejects.toThrow();
+  });
+
+  it("decodes a write's envelope, and fails one whose data is not an object", async () => {
+    fake.handler = () => json({ data: {} });
+    const reply = await client().postComment({ text: "hi" });
+    expect([reply.message, reply.status, reply.success]).toEqual(["Error", 200, false]);
+    fake.handler = () => json({ data: [], success: true });
+    await expect(client().postComment({ text: "hi" })).rejects.toThrow();
+  });
+});
+
+describe("endpoints", () => {
+  it.each<[string, (c: ReturnType<typeof client>) => Promise<unknown>, string]>([
+    ["getCourseDetail(15)", (c) => c.getCourseDetail(15), "api/orvapp/getcoursedetail/15.json"],
+    ["getAssQuizList(5, 2)", (c) => c.getAssQuizList(5, 2), "api/dataapi/getassignments/5.json?typeId=2"],
+    [
+      "getWorkingIndustries(7, true)",
+      (c) => c.getWorkingIndustries(7, true),
+      "api/orvapp/getworkingindustries/7.json?isPrimary=true",
+    ],
+    ["getTeacherReply(30)", (c) => c.getTeacherReply(30), "api/orvapp/getusercomments/30.json"],
+    ["getHomeworks(100)", (c) => c.getHomeworks(100), "api/orvapp/gethomeworks/100.json"],
+    ["getMyCourseListBySc()", (c) => c.getMyCourseListBySc(), "api/course/mycourses.json"],
+    ["getJaVocabDetail(3)", (c) => c.getJaVocabDetail(3), "api/vocab/detail/3.json"],
+  ])("%s asks for its address under the server root, without a body", async (_n, call, path) => {
+    fake.handler = () => json({});
+    await call(client()).catch(() => {});
+    expect(fake.seen[0].url).toBe(ROOT + path);
+    expect(fake.seen[0].method).toBe("GET");
+    expect(fake.seen[0].body).toBeUndefined();
+  });
+
+  it("sends a write's map in the caller's order, a record inside by its own JSON", async () => {
+    fake.handler = () => json({ data: {} });
+    const record = { toJson: () => ({ id: 4, name: "N5" }) };
+    await client().saveJobApply({ z: 1, level: record, a: "x" });
+    expect(fake.seen[0].method).toBe("POST");
+    expect(fake.seen[0].body).toBe('{"z":1,"level":{"id":4,"name":"N5"},"a":"x"}');
+    expect(fake.seen[0].url).toBe(`${ROOT}api/job/savejobapply.json`);
+  });
+
+  it("asks for the profile only when its stream is read, and yields it once", async () => {
+    fake.handler = () => json({ id: 9, name: "Su" });
+    const stream = client().getStudentDetail();
+    await Promise.resolve();
+    expect(fake.seen).toHaveLength(0);
+    const items = [];
+    for await (const student of stream) items.push(student);
+    expect(items).toHaveLength(1);
+    expect(fake.seen).toHaveLength(1);
+  });
+});
+
+describe("request logger", () => {
+  it("prints request and status lines and reply bodies, never headers or request bodies", async () => {
+    kv.set(TOKEN_KEY, "very-secret-token");
+    fake.handler = () => json({ status: 200, data: { token: "x" } });
+    await client().loginAccount("1001", "hunter2-password");
+    const out = lines.join("\n");
+    expect(out).toContain(`POST ${ROOT}api/user/token.json`);
+    expect(out).toContain("200");
+    expect(out).not.toContain("very-secret-token");
+    expect(out).not.toContain("hunter2-password");
+  });
+
+  it("prints the status line of the registration reply but not its body", async () => {
+    fake.handler = () => json({ success: true, data: { password: "new-pass-123" } });
+    await client().postJson("api/user/register.json", { name: "A" });
+    const out = lines.join("\n");
+    expect(out).toContain("api/user/register.json");
+    expect(out).not.toContain("new-pass-123");
+  });
+
+  it("wraps long text bodies at 90 characters", async () => {
+    fake.handler = () => ({ body: "x".repeat(200), contentType: "text/plain" });
+    await client().getAssTypeByChapter(1);
+    const body = lines.filter((l) => l.startsWith("x"));
+    expect(body.map((l) => l.length)).toEqual([90, 90, 20]);
+  });
+});
