@@ -8,10 +8,10 @@ import { ChapterModelAdapter } from "../chapter_model";
 import { CourseModel, CourseModelAdapter } from "../course_model";
 import { recordAdapters } from "../record_adapters";
 import type { StudentLectureModel } from "../student_lecture_model";
-import { JsonDecodeError } from "./decode_error";
 import { decodeJson } from "./json_codec";
 import { bool, defineRecord, double, int, listOf, NULLABLE, nested, REQUIRED, string } from "./record";
 import { RecordAdapter } from "./record_adapter";
+import { failsAt } from "./record_test_helpers";
 
 class Part extends defineRecord(
   "Part",
@@ -42,17 +42,6 @@ const small = (text: string) => Small.fromJson(decodeJson(text));
 const course = (text: string) => CourseModel.fromJson(decodeJson(text));
 const lesson = (extra: string) => `{"id":1,"courses_id":2,"headings_id":3,"title":"L"${extra}}`;
 const chapter = (lectures: string) => `{"id":1,"courses_id":2,"title":"C","lectures":[${lectures}]}`;
-
-function failsAt(decode: () => unknown, path: string) {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).path).toBe(path);
-}
 
 describe("JSON reader rules", () => {
   const ok: [string, () => unknown, unknown][] = [

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
@@ -89,5 +89,19 @@ describe("password reset screen", () => {
     await act(async () => answer(json({ message: "Sent", data: {}, success: true })));
     await waitFor(() => expect(screen.getByRole("status").textContent).toBe("Sent"));
     expect(calls).toBe(2);
+  });
+
+  it("sends once when the button is pressed twice before the page is drawn again", async () => {
+    const harness = open(() => new Promise<FakeReply>(() => {}));
+    const user = userEvent.setup({ delay: null });
+    await user.type(idField(), "10001");
+    await user.type(phoneField(), "0912345");
+    const form = screen.getByRole("button", { name: "Request Password" }).closest("form")!;
+    act(() => {
+      fireEvent.submit(form);
+      fireEvent.submit(form);
+    });
+    await screen.findByRole("button", { name: "Please wait..." });
+    expect(harness.fake.seen).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
@@ -147,6 +147,8 @@ describe("registration", () => {
     await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
     expect(await screen.findByRole("progressbar", { name: "Registering" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "REGISTER ACCOUNT" })).toBeNull();
+    // A second press before the spinner is drawn sends nothing more.
+    act(() => void fireEvent.submit(document.querySelector("form")!));
     await act(async () => answer(json({ message: "no", data: {}, success: false })));
     await waitFor(() => expect(screen.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeTruthy());
     expect(harness.fake.seen).toHaveLength(1);
