@@ -1,0 +1,123 @@
+// The one JSON decoder for every text that comes from the server or a store, and its encoder.
+//
+// `decodeJson` keeps each number's literal and the key order (see json_value.ts) while leaving the
+// work to JSON.parse: a quick scan finds the number literals that JSON.parse would lose (a fraction,
+// an exponent, an unsafe integer) and the integer-like keys it would reorder. Numbers are handed to
+// JSON.parse as marked texts and turned into JsonNumber afterwards; a text with integer-like keys
+// goes through the order-keeping parser instead.
+import { JsonDecodeError } from "./decode_error";
+import { parseJsonText } from "./json_parser";
+import { scanJsonText } from "./json_scan";
+import { isJsonObject, JsonNumber, type JsonValue, jsonKeys } from "./json_value";
+
+// A marked number is the text MARK + literal. A raw U+0000 cannot occur in JSON text, and a text
+// that holds its escape goes through the careful parser, so no string of the server can look like one.
+const MARK = "\u0000#";
+const MARK_ESCAPED = "\\u0000#";
+
+/** Decodes JSON text; raises JsonDecodeError on text that is not JSON. */
+export function decodeJson(text: string): JsonValue {
+  const scan = scanJsonText(text);
+  if (scan.indexKeys || scan.malformed || (scan.numbers.length > 0 && text.includes("\\u0000"))) {
+    return parseJsonText(text);
+  }
+  if (scan.numbers.length === 0) return jsonParse(text);
+  const parts: string[] = [];
+  let at = 0;
+  const spans = scan.numbers;
+  for (let k = 0; k < spans.length; k += 2) {
+    parts.push(text.slice(at, spans[k]), `"${MARK_ESCAPED}`, text.slice(spans[k], spans[k + 1]), '"');
+    at = spans[k + 1];
+  }
+  parts.push(text.slice(at));
+  return revive(jsonParse(parts.join("")));
+}
+
+function jsonParse(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (e) {
+    throw new JsonDecodeError("", `invalid JSON text: ${(e as Error).message}`);
+  }
+}
+
+function revive(value: JsonValue): JsonValue {
+  if (typeof value === "string") {
+    return value.charCodeAt(0) === 0 && value.startsWith(MARK)
+      ? new JsonNumber(value.slice(MARK.length))
+      : value;
+  }
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (v !== null && (typeof v === "object" || typeof v === "string")) value[i] = revive(v);
+    }
+    return value;
+  }
+  const obj = value as { [key: string]: JsonValue };
+  for (const k in obj) {
+    const v = obj[k];
+    if (v !== null && (typeof v === "object" || typeof v === "string")) obj[k] = revive(v);
+  }
+  return obj;
+}
+
+/** Encodes a value as JSON text; records are written through their `toJson`. */
+export function encodeJson(value: unknown): string {
+  const parts: string[] = [];
+  write(value, parts);
+  return parts.join("");
+}
+
+function write(value: unknown, out: string[]): void {
+  if (value === null || value === undefined) {
+    out.push("null");
+    return;
+  }
+  switch (typeof value) {
+    case "string":
+      out.push(JSON.stringify(value));
+      return;
+    case "number":
+      out.push(Number.isFinite(value) ? String(value) : "null");
+      return;
+    case "boolean":
+      out.push(value ? "true" : "false");
+      return;
+    case "object":
+      break;
+    default:
+      throw new TypeError(`cannot encode a ${typeof value} as JSON`);
+  }
+  if (value instanceof JsonNumber) {
+    out.push(value.literal);
+    return;
+  }
+  if (Array.isArray(value)) {
+    out.push("[");
+    value.forEach((v, i) => {
+      if (i > 0) out.push(",");
+      write(v, out);
+    });
+    out.push("]");
+    return;
+  }
+  const withToJson = value as { toJson?: () => unknown };
+  if (typeof withToJson.toJson === "function") {
+    write(withToJson.toJson(), out);
+    return;
+  }
+  const obj = value as Record<string, unknown>;
+  const keys = isJsonObject(obj as JsonValue) ? jsonKeys(obj as never) : Object.keys(obj);
+  out.push("{");
+  let first = true;
+  for (const k of keys) {
+    if (obj[k] === undefined) continue;
+    if (!first) out.push(",");
+    first = false;
+    out.push(JSON.stringify(k), ":");
+    write(obj[k], out);
+  }
+  out.push("}");
+}

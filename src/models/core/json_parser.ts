@@ -1,0 +1,184 @@
+// A JSON text parser that keeps what JSON.parse loses: each number's literal (5.0 stays apart from 5,
+// a big integer is never rounded) and the key order of objects with integer-like keys. It is the
+// careful path of `decodeJson`; texts without such numbers or keys go through JSON.parse.
+import { JsonDecodeError } from "./decode_error";
+import { JsonNumber, type JsonObject, type JsonValue, setKeyOrder } from "./json_value";
+
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: raw control characters end a plain run
+const PLAIN_CHARS = /[^"\\\u0000-\u001f]*/y;
+const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
+
+function isIndexKey(key: string): boolean {
+  return INDEX_KEY.test(key) && Number(key) < 4294967295;
+}
+
+export function parseJsonText(text: string): JsonValue {
+  let i = 0;
+  const n = text.length;
+
+  const fail = (what: string): never => {
+    throw new JsonDecodeError("", `invalid JSON text at position ${i}: ${what}`);
+  };
+
+  const skipSpace = () => {
+    while (i < n) {
+      const c = text.charCodeAt(i);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++;
+      else break;
+    }
+  };
+
+  const readString = (): string => {
+    i++; // opening quote
+    let out = "";
+    for (;;) {
+      PLAIN_CHARS.lastIndex = i;
+      PLAIN_CHARS.test(text);
+      const end = PLAIN_CHARS.lastIndex;
+      out += text.slice(i, end);
+      i = end;
+      if (i >= n) fail("unterminated text");
+      const c = text.charCodeAt(i);
+      if (c === 0x22) {
+        i++;
+        return out;
+      }
+      if (c !== 0x5c) fail("control character in text");
+      const e = text[i + 1];
+      i += 2;
+      switch (e) {
+        case '"':
+        case "\\":
+        case "/":
+          out += e;
+          break;
+        case "b":
+          out += "\b";
+          break;
+        case "f":
+          out += "\f";
+          break;
+        case "n":
+          out += "\n";
+          break;
+        case "r":
+          out += "\r";
+          break;
+        case "t":
+          out += "\t";
+          break;
+        case "u": {
+          const hex = text.slice(i, i + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail("bad unicode escape");
+          out += String.fromCharCode(Number.parseInt(hex, 16));
+          i += 4;
+          break;
+        }
+        default:
+          fail("bad escape");
+      }
+    }
+  };
+
+  const readNumber = (): number | JsonNumber => {
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
+    if (m === null) return fail("unexpected character");
+    const literal = m[0];
+    i += literal.length;
+    const value = Number(literal);
+    if (!/[.eE]/.test(literal) && Number.isSafeInteger(value)) return value;
+    return new JsonNumber(literal);
+  };
+
+  const readLiteral = (word: string, value: JsonValue): JsonValue => {
+    if (text.startsWith(word, i)) {
+      i += word.length;
+      return value;
+    }
+    return fail("unexpected character");
+  };
+
+  const readValue = (): JsonValue => {
+    skipSpace();
+    const c = text.charCodeAt(i);
+    switch (c) {
+      case 0x7b:
+        return readObject();
+      case 0x5b:
+        return readArray();
+      case 0x22:
+        return readString();
+      case 0x74:
+        return readLiteral("true", true);
+      case 0x66:
+        return readLiteral("false", false);
+      case 0x6e:
+        return readLiteral("null", null);
+      default:
+        if (i >= n) fail("unexpected end");
+        return readNumber();
+    }
+  };
+
+  const readArray = (): JsonValue[] => {
+    i++;
+    const out: JsonValue[] = [];
+    skipSpace();
+    if (text.charCodeAt(i) === 0x5d) {
+      i++;
+      return out;
+    }
+    for (;;) {
+      out.push(readValue());
+      skipSpace();
+      const c = text.charCodeAt(i++);
+      if (c === 0x5d) return out;
+      if (c !== 0x2c) fail("expected , or ]");
+    }
+  };
+
+  const readObject = (): JsonObject => {
+    i++;
+    const out: JsonObject = {};
+    let keys: string[] | null = null;
+    const order: string[] = [];
+    skipSpace();
+    if (text.charCodeAt(i) === 0x7d) {
+      i++;
+      return out;
+    }
+    for (;;) {
+      skipSpace();
+      if (text.charCodeAt(i) !== 0x22) fail("expected a key");
+      const key = readString();
+      skipSpace();
+      if (text.charCodeAt(i++) !== 0x3a) fail("expected :");
+      const value = readValue();
+      const known = Object.hasOwn(out, key);
+      if (key === "__proto__")
+        Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+      else out[key] = value;
+      if (!known) order.push(key);
+      if (keys === null && isIndexKey(key)) keys = order;
+      skipSpace();
+      const c = text.charCodeAt(i++);
+      if (c === 0x7d) break;
+      if (c !== 0x2c) fail("expected , or }");
+    }
+    if (keys !== null) setKeyOrder(out, keys);
+    return out;
+  };
+
+  let result: JsonValue;
+  try {
+    result = readValue();
+  } catch (e) {
+    if (e instanceof RangeError) throw new JsonDecodeError("", "JSON text nested too deeply");
+    throw e;
+  }
+  skipSpace();
+  if (i < n) fail("text after the value");
+  return result;
+}

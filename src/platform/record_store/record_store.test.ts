@@ -1,0 +1,130 @@
+// @vitest-environment node
+import "fake-indexeddb/auto";
+import { openDB } from "idb";
+import { describe, expect, it, vi } from "vitest";
+import type { BinaryReader, BinaryWriter } from "./binary_io";
+import { ENTRIES } from "./box";
+import { RecordStore } from "./record_store";
+
+// A record type of the test's own: a text under type id 1.
+class Note {
+  static readonly typeId = 1;
+  constructor(readonly text: string) {}
+}
+const noteAdapter = {
+  typeId: 1,
+  read(r: BinaryReader) {
+    const v = r.readValue();
+    if (typeof v !== "string") throw new Error("not a note");
+    return new Note(v);
+  },
+  write(w: BinaryWriter, n: Note) {
+    w.writeString(n.text);
+  },
+};
+
+let folders = 0;
+function newStore(folder = `test${++folders}`, log = vi.fn()) {
+  const store = new RecordStore({ folder, log });
+  store.registerAdapter(noteAdapter);
+  return store;
+}
+
+describe("RecordStore boxes", () => {
+  it("gives the same box on reopen and by name, and closes it with its last opener", async () => {
+    const store = newStore();
+    const [a, b] = await Promise.all([store.openBox("notes", Note), store.openBox("notes", Note)]);
+    const c = await store.openBox("notes", Note);
+    expect(b).toBe(a);
+    expect(c).toBe(a);
+    expect(store.box("notes")).toBe(a);
+    await a.close();
+    await b.close();
+    expect(a.isOpen).toBe(true);
+    await a.put(1, new Note("still open"));
+    await c.close();
+    expect(a.isOpen).toBe(false);
+    expect(() => store.box("notes")).toThrow();
+    expect(() => a.get(1)).toThrow();
+    const again = await store.openBox("notes", Note);
+    expect(again).not.toBe(a);
+    expect(again.get(1)?.text).toBe("still open");
+  });
+
+  it("refuses a box whose record type has no adapter, and a second type for an open box", async () => {
+    const store = newStore();
+    await expect(store.openBox("x", { typeId: 9, prototype: {} })).rejects.toThrow();
+    await store.openBox("x", Note);
+    await expect(store.openBox("x", { typeId: 2, prototype: {} })).rejects.toThrow();
+  });
+
+  it("keeps records across stores, in ascending key order, with put, delete and contains", async () => {
+    const folder = `test${++folders}`;
+    const box = await newStore(folder).openBox("notes", Note);
+    await box.putAll([
+      [30, new Note("c")],
+      [2, new Note("a")],
+      [-5, new Note("neg")],
+      [11, new Note("b")],
+    ]);
+    await box.delete(11);
+    await box.put(2, new Note("a2"));
+    expect(box.containsKey(11)).toBe(false);
+    await box.close();
+
+    const reopened = await newStore(folder).openBox("notes", Note);
+    expect(reopened.keys()).toEqual([-5, 2, 30]);
+    expect(reopened.values().map((n) => n.text)).toEqual(["neg", "a2", "c"]);
+    expect(reopened.get(2)).toBeInstanceOf(Note);
+    expect(reopened.containsKey(30)).toBe(true);
+    expect(reopened.get(11)).toBeUndefined();
+    await expect(reopened.put(1.5, new Note("x"))).rejects.toThrow();
+  });
+
+  it("skips and logs an entry that fails to read; the others still read", async () => {
+    const folder = `test${++folders}`;
+    const box = await newStore(folder).openBox("notes", Note);
+    await box.putAll([
+      [1, new Note("one")],
+      [3, new Note("three")],
+    ]);
+    await box.close();
+    const db = await openDB(`${folder}/box/notes`, 1);
+    await db.put(ENTRIES, new Uint8Array([6, 1, 3, 0, 0]), 2); // text cut short
+    await db.put(ENTRIES, "not bytes", 4);
+    await db.put(ENTRIES, new Uint8Array([6, 2, 3, 0, 0, 0, 0]), 5); // another type id
+    db.close();
+
+    const log = vi.fn();
+    const back = await newStore(folder, log).openBox("notes", Note);
+    expect(back.keys()).toEqual([1, 3]);
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(log.mock.calls[0][0]).toContain("entry 2");
+  });
+
+  it("tells listeners of every change after it is stored, until they stop", async () => {
+    const box = await newStore().openBox("notes", Note);
+    const events: string[] = [];
+    const stop = box.listen((e) =>
+      events.push(`${e.key}:${e.deleted ? "deleted" : e.value?.text}:${box.get(e.key)?.text}`),
+    );
+    await box.put(1, new Note("a"));
+    await box.putAll([[2, new Note("b")]]);
+    await box.delete(1);
+    await box.delete(99);
+    stop();
+    await box.put(3, new Note("c"));
+    expect(events).toEqual(["1:a:a", "2:b:b", "1:deleted:undefined"]);
+  });
+
+  it("stores nothing of a putAll whose record cannot be written", async () => {
+    const box = await newStore().openBox("notes", Note);
+    await expect(
+      box.putAll([
+        [1, new Note("a")],
+        [2, new Note(5 as unknown as string)],
+      ]),
+    ).rejects.toThrow();
+    expect(box.length).toBe(0);
+  });
+});
