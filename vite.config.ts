@@ -31,6 +31,8 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
+        // The Japanese font comes in over a hundred subsets; they are cached when first used instead.
+        globIgnores: ["**/noto-sans-jp-*"],
         maximumFileSizeToCacheInBytes: 6_000_000,
       },
       devOptions: { enabled: false },

@@ -118,3 +118,12 @@ test("a fixture student signs in, reaches home, and logs out to the welcome scre
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"))).toBeNull();
 });
+
+test("help and back return to the welcome screen with its name still animated", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Need Help?" }).click();
+  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+  await expect(page.getByTestId("animated-name")).toHaveAttribute("data-stopped", "false");
+});

@@ -2,42 +2,30 @@
 // under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerRecordAdapters } from "./models/record_adapters";
+import { registerServiceWorker } from "./platform/app_update";
 import { container } from "./platform/containers";
-import {
-  BrowserCrashReporter,
-  crashReporter,
-  installGlobalCrashHandler,
-  setCrashReporter,
-} from "./platform/crash_reporter";
+import { BrowserCrashReporter, installGlobalCrashHandler, setCrashReporter } from "./platform/crash_reporter";
 import { nativeSplash } from "./platform/native_splash";
 import { installBrowserNavigation } from "./platform/navigation_browser";
+import { recordStore } from "./platform/record_store/record_store";
 import { AuthService, setSignedOutRoute } from "./services/auth_service";
+import { setCrashIdentifier } from "./services/crash_identity";
 import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
 import { ForegroundPushState } from "./services/push_state";
-import { UserPreference } from "./services/user_preference";
 import { AppProviders, createAppObjects } from "./ui/components/app_providers";
 import { MyApp } from "./ui/my_app";
 import { MainScreen } from "./ui/pages/main_screen";
 import { SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
+import "./ui/styles/fonts";
 import { AppSettings } from "./util/settings";
 
 let crashHandlerInstalled = false;
 
-/** The crash reporter's identity for this run: the stored account's id, or "Unknown". */
-async function setCrashIdentifier(): Promise<void> {
-  let id = "Unknown";
-  try {
-    id = String((await new UserPreference().getUser()).userId);
-  } catch {
-    // nobody signed in
-  }
-  await crashReporter().setUserIdentifier(id);
-}
-
 /** Opens the typed record store and registers the record adapters; no box is opened here. */
 async function openRecordStore(): Promise<void> {
-  // The record store and its adapters are registered here.
+  registerRecordAdapters(recordStore());
 }
 
 function runApp() {
@@ -57,6 +45,7 @@ function runApp() {
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
   setSignedOutRoute(() => <MainScreen />);
+  registerServiceWorker();
   await startApp(root, {
     removeSplash: () => nativeSplash().remove(),
     app: runApp,

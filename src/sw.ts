@@ -15,6 +15,20 @@ registerRoute(
   }),
 );
 
+// Subsets of the Japanese font are kept once a page has needed them, so Japanese text shows offline.
+const FONT_CACHE = "orv-fonts";
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && /^\/assets\/noto-sans-jp-.*\.woff2$/.test(url.pathname),
+  async ({ request }) => {
+    const cache = await caches.open(FONT_CACHE);
+    const hit = await cache.match(request);
+    if (hit) return hit;
+    const response = await fetch(request);
+    if (response.ok) await cache.put(request, response.clone());
+    return response;
+  },
+);
+
 self.addEventListener("message", (event) => {
   if (event.data?.type === "SKIP_WAITING") void self.skipWaiting();
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "./core/decode_error";
 import { decodeJson, encodeJson } from "./core/json_codec";
+import { failsAt } from "./core/record_test_helpers";
 import { HomeDataModel } from "./homedata/home_data_model";
 import { SliderModel } from "./homedata/slider_model";
 import { JsonResponseModel } from "./json_response_model";
@@ -34,12 +35,7 @@ describe("JsonResponseModel", () => {
     ["message as a number", '{"data":{},"message":5}', "message"],
   ];
   it.each(bad)("%s fails the decode", (_, text, path) => {
-    expect(() => envelope(text)).toThrow(JsonDecodeError);
-    try {
-      envelope(text);
-    } catch (e) {
-      expect((e as JsonDecodeError).path).toBe(path);
-    }
+    failsAt(() => envelope(text), path);
   });
 
   it("hands over data as decoded and writes the four keys in order", () => {

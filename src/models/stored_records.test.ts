@@ -1,14 +1,18 @@
 // @vitest-environment node
 // Every stored record through its adapter and back, and every fixture of the stand-in decoded.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
-import { BinaryReader, BinaryWriter } from "../platform/record_store/binary_io";
 import { ChapterModel } from "./chapter_model";
 import { decodeJson } from "./core/json_codec";
 import { type JsonObject, jsonKeys } from "./core/json_value";
-import { listFromJson, type RecordType } from "./core/record";
+import { listFromJson } from "./core/record";
+import {
+  expectCoversAdapters,
+  expectRoundTrip,
+  fixture,
+  fixtureText,
+  type RoundTripCase,
+} from "./core/record_test_helpers";
 import { CourseModel } from "./course_model";
 import { CourseDetailModel } from "./coursedetail/course_detail_model";
 import { StudentCourseModel } from "./coursedetail/student_course_model";
@@ -22,34 +26,14 @@ import {
 import { recordAdapters } from "./record_adapters";
 import { StudentLectureModel } from "./student_lecture_model";
 
-const FIXTURES = join(import.meta.dirname, "../../server/fixtures");
-const fixture = (name: string) => decodeJson(readFileSync(join(FIXTURES, name), "utf8"));
-
 const registry = new AdapterRegistry();
 for (const a of recordAdapters()) registry.register(a);
-
-/** Compares two records field by field, nested records and lists included, by the field table. */
-function expectSameFields(a: unknown, b: unknown, path = "") {
-  const type = (a as object).constructor as unknown as RecordType;
-  expect(b, path).toBeInstanceOf(type as unknown as new () => object);
-  for (const { name, spec } of type.fieldList) {
-    const x = (a as Record<string, unknown>)[name];
-    const y = (b as Record<string, unknown>)[name];
-    const at = `${path}.${name}`;
-    if (spec.kind === "list") {
-      expect((y as unknown[]).length, at).toBe((x as unknown[]).length);
-      for (const [i, item] of (x as unknown[]).entries())
-        expectSameFields(item, (y as unknown[])[i], `${at}[${i}]`);
-    } else if (spec.kind === "nested" && x !== null) expectSameFields(x, y, at);
-    else expect(y, at).toEqual(x);
-  }
-}
 
 const enrolment = StudentCourseModel.fromJson(fixture("courses/student_course.json"));
 const detail = CourseDetailModel.fromJson(fixture("courses/course_detail.json"));
 const lessons = enrolment.course.headings.flatMap((c) => c.lectures);
 
-const cases: [string, number, unknown][] = [
+const cases: RoundTripCase[] = [
   ["StudentCourseModel", 7, enrolment],
   ["CourseDetailModel", 11, detail],
   ["CourseModel", 6, enrolment.course],
@@ -67,17 +51,12 @@ const cases: [string, number, unknown][] = [
 
 describe("stored records round trip", () => {
   it.each(cases)("%s reads back with every field equal", (_, typeId, value) => {
-    const w = new BinaryWriter(registry);
-    w.writeRecord(typeId, value);
-    const back = new BinaryReader(w.bytes(), registry).readValue();
-    expect(back).not.toBe(value);
-    expectSameFields(value, back);
+    expectRoundTrip(registry, typeId, value);
   });
 
   it("covers every adapter of the course records", () => {
     // The study-resource records (library, blog, kanji, vocabulary) have their own round-trip table.
-    const courseIds = registry.typeIds().filter((id) => [6, 7, 11, 12, 13, 14, 15, 16, 17].includes(id));
-    expect(new Set(cases.map(([, id]) => id))).toEqual(new Set(courseIds));
+    expectCoversAdapters(registry, cases, [6, 7, 11, 12, 13, 14, 15, 16, 17]);
   });
 });
 
@@ -118,10 +97,7 @@ describe("stand-in fixtures", () => {
   });
 
   it("has a lesson whose decode fails when its id is not an int", () => {
-    const text = readFileSync(join(FIXTURES, "courses/student_course.json"), "utf8").replace(
-      '"id": 1004',
-      '"id": 1004.0',
-    );
+    const text = fixtureText("courses/student_course.json").replace('"id": 1004', '"id": 1004.0');
     expect(() => StudentCourseModel.fromJson(decodeJson(text))).toThrow("course.headings[2].lectures[1].id");
   });
 });

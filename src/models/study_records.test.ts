@@ -1,29 +1,16 @@
 // Decode cases of the kanji, vocabulary and library records, their media addresses and fixtures.
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppSettings } from "../util/settings";
-import { JsonDecodeError } from "./core/decode_error";
 import { decodeJson, encodeJson } from "./core/json_codec";
 import type { JsonObject } from "./core/json_value";
 import { listFromJson } from "./core/record";
+import { failsAt, fixture } from "./core/record_test_helpers";
 import { JaVocab, JaVocabCategory, JaVocabSentence } from "./javocab/ja_vocab";
 import { KanjiModel, KanjiVocabModel, KanjiVocabSentence } from "./kanji_model";
 import { LibCategoryModel, LibImageModel, LibraryModel } from "./library_model";
 
-const fixture = (name: string) => decodeJson(readFileSync(`server/fixtures/${name}`, "utf8"));
 const post = (extra = "") =>
   `{"id":1,"title":"T","lib_type":{"id":2,"title":"Ty"},"lib_category":{"id":3,"title":"C"}${extra}}`;
-
-function failsAt(decode: () => unknown, path: string) {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).path).toBe(path);
-}
 
 describe("kanji, vocabulary and library records: defaults", () => {
   it.each([

@@ -1,48 +1,33 @@
 // @vitest-environment node
 // The stored study-resource records (library, blog, kanji, vocabulary) through their adapters and
 // back, the blog's stored defaults, and the order in which start-up registers all 20 adapters.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, RecordReadError } from "../platform/record_store/binary_io";
-import { decodeJson } from "./core/json_codec";
 import type { JsonObject } from "./core/json_value";
-import { listFromJson, type RecordType } from "./core/record";
+import { listFromJson } from "./core/record";
+import {
+  expectCoversAdapters,
+  expectRoundTrip,
+  fixture,
+  type RoundTripCase,
+  roundTrip as roundTripIn,
+} from "./core/record_test_helpers";
 import { BlogModel, BlogModelAdapter } from "./homedata/blog_model";
 import { JaVocab } from "./javocab/ja_vocab";
 import { KanjiModel } from "./kanji_model";
 import { LibraryModel, LibraryModelAdapter } from "./library_model";
 import { recordAdapters } from "./record_adapters";
 
-const FIXTURES = join(import.meta.dirname, "../../server/fixtures");
-const fixture = (name: string) => decodeJson(readFileSync(join(FIXTURES, name), "utf8"));
-
 const registry = new AdapterRegistry();
 for (const a of recordAdapters()) registry.register(a);
-
-function expectSameFields(a: unknown, b: unknown, path = "") {
-  const type = (a as object).constructor as unknown as RecordType;
-  expect(b, path).toBeInstanceOf(type as unknown as new () => object);
-  for (const { name, spec } of type.fieldList) {
-    const x = (a as Record<string, unknown>)[name];
-    const y = (b as Record<string, unknown>)[name];
-    const at = `${path}.${name}`;
-    if (spec.kind === "list") {
-      expect((y as unknown[]).length, at).toBe((x as unknown[]).length);
-      for (const [i, item] of (x as unknown[]).entries())
-        expectSameFields(item, (y as unknown[])[i], `${at}[${i}]`);
-    } else if (spec.kind === "nested" && x !== null) expectSameFields(x, y, at);
-    else expect(y, at).toEqual(x);
-  }
-}
 
 const posts = listFromJson((fixture("library/list.json") as JsonObject).data, LibraryModel);
 const kanji = listFromJson(fixture("kanji/list.json"), KanjiModel);
 const words = listFromJson(fixture("vocab/words.json"), JaVocab);
 const blogs = listFromJson(fixture("blogs/list.json"), BlogModel);
 
-const cases: [string, number, unknown][] = [
+const cases: RoundTripCase[] = [
   ["LibraryModel with two images", 2, posts[0]],
   ["LibraryModel of defaults", 2, posts[1]],
   ["LibTypeModel", 3, posts[0].libType],
@@ -60,17 +45,11 @@ const cases: [string, number, unknown][] = [
   ["JaVocabSentence", 20, words[0].sentences[1]],
 ];
 
-const roundTrip = (typeId: number, value: unknown) => {
-  const w = new BinaryWriter(registry);
-  w.writeRecord(typeId, value);
-  return new BinaryReader(w.bytes(), registry).readValue();
-};
+const roundTrip = (typeId: number, value: unknown) => roundTripIn(registry, typeId, value);
 
 describe("stored study records round trip", () => {
   it.each(cases)("%s reads back with every field equal", (_, typeId, value) => {
-    const back = roundTrip(typeId, value);
-    expect(back).not.toBe(value);
-    expectSameFields(value, back);
+    expectRoundTrip(registry, typeId, value);
   });
 
   it("keeps lists in order, nested lists and an absent category included", () => {
@@ -86,8 +65,7 @@ describe("stored study records round trip", () => {
   });
 
   it("covers every adapter of these records", () => {
-    const mine = registry.typeIds().filter((id) => [1, 2, 3, 4, 5, 8, 9, 10, 18, 19, 20].includes(id));
-    expect(new Set(cases.map(([, id]) => id))).toEqual(new Set(mine));
+    expectCoversAdapters(registry, cases, [1, 2, 3, 4, 5, 8, 9, 10, 18, 19, 20]);
   });
 });
 

@@ -125,6 +125,16 @@ describe("sign-in", () => {
     expect(kv.get(USER_KEY)).toBeNull();
   });
 
+  it("ends in loggedError, with nothing kept, when the storage refuses the login", async () => {
+    kv.set(FIREBASE_TOKEN_KEY, "push");
+    kv.failWrites = true;
+    fake.handler = () => json(goodReply());
+    await auth.postLogin("pw", "1001");
+    expect(seen).toEqual(["authenticating", "loggedError"]);
+    expect(kv.keys()).toEqual([FIREBASE_TOKEN_KEY]);
+    expect(fake.seen).toHaveLength(1);
+  });
+
   it("ends in loggedError when no reply comes", async () => {
     fake.handler = () => "drop";
     await auth.postLogin("pw", "1001");

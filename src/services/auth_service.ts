@@ -105,8 +105,15 @@ export class AuthService extends ChangeNotifier {
         const token = isJsonObject(data) ? jsonField(data, "token") : undefined;
         if (typeof token !== "string") throw new Error("the sign-in reply holds no token");
         const account = accountFromLoginObject(jsonField(reply, "user"));
-        void this.preference.saveUserToken(token);
-        void this.preference.saveAuthUser(account);
+        const stored = await Promise.all([
+          this.preference.saveUserToken(token),
+          this.preference.saveAuthUser(account),
+        ]);
+        if (stored.includes(false)) {
+          // A storage that refused either write keeps neither: a half-stored login is no login.
+          await this.preference.removeLogin();
+          throw new Error("the login could not be stored");
+        }
         outcome = AuthStatus.loggedIn;
         const pushToken = await this.preference.getFirebaseToken();
         if (pushToken !== null) void this.postFirebaseToken(pushToken);

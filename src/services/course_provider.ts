@@ -1,11 +1,10 @@
 // The course being studied: its lessons flattened in chapter order, progress counts, previous and next
 // lesson, the three per-lesson marks and the chapter tile that is open.
+
+import type { CourseModel } from "../models/course_model";
+import type { StudentCourseModel } from "../models/coursedetail/student_course_model";
+import type { LessonModel } from "../models/lesson_model";
 import { ChangeNotifier } from "../util/change_notifier";
-import type {
-  CourseShape as CourseModel,
-  LessonShape as LessonModel,
-  EnrolmentShape as StudentCourseModel,
-} from "./record_shapes";
 
 export class CourseProvider extends ChangeNotifier {
   private _courseModel: CourseModel | null = null;

@@ -1,11 +1,7 @@
 // The running exam and its answer sheet, with the scores computed on the device.
+import type { ExamModel, ExamQuestionModel, ExamSectionModel } from "../models/exams/exam_model";
+import { StudentAnswerDetailModel, StudentExamAnswer } from "../models/exams/student_exam_answer";
 import { ChangeNotifier } from "../util/change_notifier";
-import type {
-  ExamShape as ExamModel,
-  ExamSectionShape as ExamSectionModel,
-  AnswerShape as StudentAnswerDetailModel,
-  AnswerSheetShape as StudentExamAnswer,
-} from "./record_shapes";
 
 export class ExamProvider extends ChangeNotifier {
   private _exam: ExamModel | null = null;
@@ -30,6 +26,25 @@ export class ExamProvider extends ChangeNotifier {
   /** Assigned by the exam start; does not notify. */
   set examAnswer(sheet: StudentExamAnswer) {
     this._examAnswer = sheet;
+  }
+
+  /** Starts an attempt: the exam and a new, empty answer sheet started now. Does not notify. */
+  startAttempt(exam: ExamModel, at: Date = new Date()): void {
+    this._exam = exam;
+    this._examAnswer = StudentExamAnswer.start(exam.id, at);
+  }
+
+  /**
+   * Records a tap on the choice of letter number `choiceNumber` (A 1 ... D 4, kept also when an empty
+   * choice is not shown) of an item of the section, marked right or wrong at once.
+   */
+  answerChoice(
+    item: ExamQuestionModel,
+    sectionId: number,
+    choiceNumber: number,
+    at: Date = new Date(),
+  ): void {
+    this.addOrUpdateAnswer(StudentAnswerDetailModel.fromTap(item, sectionId, choiceNumber, at));
   }
 
   get hasExam(): boolean {

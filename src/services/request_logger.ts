@@ -1,7 +1,8 @@
 // The REST client's second hook: prints each request line, each reply's status line and body, and
 // each failure, at a line width of 90. It never prints headers, queries or request bodies, nor the
 // bodies of replies that carry secrets (the registration reply holds the new account's password).
-import { stringify } from "lossless-json";
+import { encodeJson } from "../models/core/json_codec";
+import { JsonNumber } from "../models/core/json_value";
 import {
   fullAddress,
   type HttpError,
@@ -14,9 +15,7 @@ export const LINE_WIDTH = 90;
 const SECRET_REPLY_PATHS = ["api/user/register.json"];
 
 function isContainer(value: unknown): value is object {
-  return (
-    value !== null && typeof value === "object" && !(value as { isLosslessNumber?: boolean }).isLosslessNumber
-  );
+  return value !== null && typeof value === "object" && !(value instanceof JsonNumber);
 }
 
 function entriesOf(value: object): Array<[string | null, unknown]> {
@@ -26,7 +25,7 @@ function entriesOf(value: object): Array<[string | null, unknown]> {
 }
 
 function compact(value: unknown): string {
-  return stringify(value instanceof Map ? Object.fromEntries(value) : value) ?? String(value);
+  return encodeJson(value instanceof Map ? Object.fromEntries(value) : value);
 }
 
 function wrap(text: string, width = LINE_WIDTH): string[] {

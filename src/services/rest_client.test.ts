@@ -5,7 +5,7 @@ import { AuthService } from "./auth_service";
 import { FakeFetch, json } from "./fake_fetch";
 import { HttpError } from "./http_client";
 import { RestClient } from "./rest_client";
-import { ReplyFormatError, RestClientImpl, readList } from "./rest_client_impl";
+import { ReplyFormatError, RestClientImpl } from "./rest_client_impl";
 import { TOKEN_KEY, UserPreference } from "./user_preference";
 
 const ROOT = "https://school.test/";
@@ -125,11 +125,63 @@ describe("reply decoding", () => {
     expect(fake.seen[0].url).toBe(`${ROOT}api/dataapi/getassignmenttypes/4.json`);
   });
 
-  it("takes [] as an empty list and refuses {} for a list", () => {
-    const read = (o: unknown) => o;
-    expect(readList([], read)).toEqual([]);
-    expect(() => readList({}, read)).toThrow(ReplyFormatError);
-    expect(() => readList([1], read)).toThrow(ReplyFormatError);
+  it("takes [] as an empty list and refuses {} or a non-object element", async () => {
+    fake.handler = () => json([]);
+    expect(await client().getIndustries()).toEqual([]);
+    fake.handler = () => json({});
+    await expect(client().getIndustries()).rejects.toBeInstanceOf(ReplyFormatError);
+    fake.handler = () => json([1]);
+    await expect(client().getIndustries()).rejects.toThrow();
+  });
+
+  it("decodes a write's envelope, and fails one whose data is not an object", async () => {
+    fake.handler = () => json({ data: {} });
+    const reply = await client().postComment({ text: "hi" });
+    expect([reply.message, reply.status, reply.success]).toEqual(["Error", 200, false]);
+    fake.handler = () => json({ data: [], success: true });
+    await expect(client().postComment({ text: "hi" })).rejects.toThrow();
+  });
+});
+
+describe("endpoints", () => {
+  it.each<[string, (c: ReturnType<typeof client>) => Promise<unknown>, string]>([
+    ["getCourseDetail(15)", (c) => c.getCourseDetail(15), "api/orvapp/getcoursedetail/15.json"],
+    ["getAssQuizList(5, 2)", (c) => c.getAssQuizList(5, 2), "api/dataapi/getassignments/5.json?typeId=2"],
+    [
+      "getWorkingIndustries(7, true)",
+      (c) => c.getWorkingIndustries(7, true),
+      "api/orvapp/getworkingindustries/7.json?isPrimary=true",
+    ],
+    ["getTeacherReply(30)", (c) => c.getTeacherReply(30), "api/orvapp/getusercomments/30.json"],
+    ["getHomeworks(100)", (c) => c.getHomeworks(100), "api/orvapp/gethomeworks/100.json"],
+    ["getMyCourseListBySc()", (c) => c.getMyCourseListBySc(), "api/course/mycourses.json"],
+    ["getJaVocabDetail(3)", (c) => c.getJaVocabDetail(3), "api/vocab/detail/3.json"],
+  ])("%s asks for its address under the server root, without a body", async (_n, call, path) => {
+    fake.handler = () => json({});
+    await call(client()).catch(() => {});
+    expect(fake.seen[0].url).toBe(ROOT + path);
+    expect(fake.seen[0].method).toBe("GET");
+    expect(fake.seen[0].body).toBeUndefined();
+  });
+
+  it("sends a write's map in the caller's order, a record inside by its own JSON", async () => {
+    fake.handler = () => json({ data: {} });
+    const record = { toJson: () => ({ id: 4, name: "N5" }) };
+    await client().saveJobApply({ z: 1, level: record, a: "x" });
+    expect(fake.seen[0].method).toBe("POST");
+    expect(fake.seen[0].body).toBe('{"z":1,"level":{"id":4,"name":"N5"},"a":"x"}');
+    expect(fake.seen[0].url).toBe(`${ROOT}api/job/savejobapply.json`);
+  });
+
+  it("asks for the profile only when its stream is read, and yields it once", async () => {
+    fake.handler = () => json({ id: 9, name: "Su" });
+    const stream = client().getStudentDetail();
+    await Promise.resolve();
+    expect(fake.seen).toHaveLength(0);
+    const items = [];
+    for await (const student of stream) items.push(student);
+    expect(items).toHaveLength(1);
+    expect(fake.seen).toHaveLength(1);
   });
 });
 

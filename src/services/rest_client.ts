@@ -1,19 +1,64 @@
-// The typed facade of the school's REST server. `RestClient.create()` makes the app's one client:
-// the token hook (with an AuthService of its own) and the request logger over one HTTP client.
-
+// The typed facade of the school's REST server: one operation per endpoint (`RestClientImpl` has the
+// paths, queries and result types). `RestClient.create()` makes the app's one client: the token hook
+// (with an AuthService of its own) and the request logger over one HTTP client.
 import { AppSettings } from "../util/settings";
-import type { AuthModel } from "./account";
 import { AuthService } from "./auth_service";
 import { type FetchFunction, HttpClient } from "./http_client";
 import { RequestLogger } from "./request_logger";
 import { RestClientImpl } from "./rest_client_impl";
 import { TokenInterceptor } from "./token_interceptor";
 
-export interface RestClient {
-  getAuthUser(): Promise<AuthModel>;
-  loginAccount(username: string, password: string): Promise<string>;
-  getAssTypeByChapter(chapterId: number): Promise<string>;
-}
+/** A write's body: text keys to JSON values (records inside are written by their own toJson). */
+export type JsonMap = Record<string, unknown>;
+
+export const REST_OPERATIONS = [
+  // reads
+  "getAuthUser",
+  "getStudentDetail",
+  "getMembershipList",
+  "getMyCourseListBySc",
+  "getMyCourseDetailByScId",
+  "getCourseDetail",
+  "getDetailCourse",
+  "getLessonDetail",
+  "getLectureComments",
+  "getTeacherReply",
+  "getBlogDetail",
+  "getKanjiDetail",
+  "getLibraryDetail",
+  "getHomeworks",
+  "getIndustries",
+  "getSubIndustries",
+  "getWorkingIndustries",
+  "getCountires",
+  "getAssTypeByChapter",
+  "getAssQuizList",
+  "getAssignmentAnswerByChapterId",
+  "getExamList",
+  "getAvailableExam",
+  "getExamHistory",
+  "getJaVocabDetail",
+  // writes
+  "loginAccount",
+  "postUserRegister",
+  "postForgotPassword",
+  "saveUserBasicInfo",
+  "saveUserEduInfo",
+  "saveEducationInfo",
+  "saveUserExpInfo",
+  "saveUserIndustryInfo",
+  "saveUserProfile",
+  "saveCourseOrder",
+  "postComment",
+  "saveHomeworks",
+  "postLectureAction",
+  "saveAssignmentAnswer",
+  "startingExam",
+  "savingExamResult",
+  "saveJobApply",
+] as const;
+
+export type RestClient = Pick<RestClientImpl, (typeof REST_OPERATIONS)[number] | "getJson" | "postJson">;
 
 export interface CreateOptions {
   fetch?: FetchFunction;

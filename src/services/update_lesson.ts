@@ -1,6 +1,7 @@
 // The lesson that the lesson reader shows: the selected id and the record loaded for it.
+
+import type { LessonModel } from "../models/lesson_model";
 import { ChangeNotifier } from "../util/change_notifier";
-import type { LessonShape as LessonModel } from "./record_shapes";
 
 export class UpdateLesson extends ChangeNotifier {
   private _lessonId = 0;

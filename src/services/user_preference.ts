@@ -1,7 +1,8 @@
 // The three keys of the preference store: the login token, the signed-in account (JSON text) and the
 // device's push token. Nothing else uses the preference store, so clearing it clears exactly these.
+
+import { AuthModel } from "../models/students/auth_model";
 import { type PreferenceStore, preferenceStore } from "../platform/preference_store";
-import { AuthModel } from "./account";
 import { decodeJsonText, encodeJsonText, isJsonObject, jsonField, jsonInteger } from "./json_text";
 
 export const TOKEN_KEY = "AuthUser.token";
@@ -43,22 +44,22 @@ export function accountFromLoginObject(object: unknown): AuthModel {
   }
   const isPremium = jsonField(object, "is_premium");
   if (typeof isPremium !== "boolean") throw new AccountFormatError('"is_premium" is not a boolean');
-  return new AuthModel(
-    id,
-    text.username,
-    text.name,
-    text.japanese_level,
-    text.gender,
-    text.phone_number,
-    0,
-    text.dob,
-    "",
-    text.email,
-    text.created_at,
+  return new AuthModel({
+    userId: id,
+    username: text.username,
+    name: text.name,
+    japaneseLevel: text.japanese_level,
+    gender: text.gender,
+    phoneNumber: text.phone_number,
+    marriedStatus: 0,
+    dob: text.dob,
+    photo: "",
+    email: text.email,
+    createdAt: text.created_at,
     isPremium,
-    text.expired_at,
-    "",
-  );
+    expiredAt: text.expired_at,
+    currentAddress: "",
+  });
 }
 
 export class UserPreference {
@@ -95,6 +96,11 @@ export class UserPreference {
       throw new AccountFormatError("the stored account is not JSON");
     }
     return accountFromLoginObject(object);
+  }
+
+  /** Removes the token and the account, and nothing else (a sign-in that could not store both). */
+  async removeLogin(): Promise<void> {
+    await Promise.all([this.store.remove(TOKEN_KEY), this.store.remove(USER_KEY)]);
   }
 
   /** Removes the token, then every key. The in-memory copy is empty at once; the writes finish later. */

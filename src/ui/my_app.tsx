@@ -8,10 +8,10 @@ import type { BrowserNavigationService } from "../platform/navigation_browser";
 import { installRootPushHooks } from "../services/push_handlers";
 import type { PushRoutes } from "../services/push_items";
 import type { ForegroundPushState } from "../services/push_state";
-import { AppThemeData } from "../util/app_theme_data";
 import { SettingUtil } from "../util/setting_util";
 import { useAuthService, useListenable } from "./components/app_providers";
 import { NavigationHost, type ResolvedTheme } from "./components/navigation_host";
+import { UpdatePrompt } from "./components/update_prompt";
 import { OrvAnnouncesDetail } from "./pages/announces/orv_announces_detail";
 import { JobDetail } from "./pages/jobs/job_detail";
 import { announceView, jobView } from "./push_views";
@@ -19,8 +19,7 @@ import { announceView, jobView } from "./push_views";
 export const APP_TITLE = "Orvandi";
 
 function resolveTheme(name: string): ResolvedTheme {
-  const theme = new SettingUtil().stringToTheme(name);
-  return { theme, name: AppThemeData.nameOf(theme) ?? "red" };
+  return new SettingUtil().resolveTheme(name);
 }
 
 /** Removes the native splash; from here on the first screen shows. */
@@ -58,5 +57,9 @@ export function MyApp({
   });
 
   const themeName = new SettingUtil().getCurrentThemeName();
-  return <NavigationHost service={service} themeName={themeName} resolveTheme={resolveTheme} />;
+  return (
+    <NavigationHost service={service} themeName={themeName} resolveTheme={resolveTheme}>
+      <UpdatePrompt />
+    </NavigationHost>
+  );
 }

@@ -1,42 +1,16 @@
-// The job and announcement of a push message as the detail pages read them. A message carries the
-// server's field names; a record already has the page's.
-import type { AnnounceView } from "./pages/announces/orv_announces_detail";
-import type { JobView } from "./pages/jobs/job_detail";
+// The job and announcement of a push message as records: a message carries the records' own JSON
+// keys, so their readers build them (a record already built is taken as it is).
+import { AnnounceModel } from "../models/homedata/announce_model";
+import { JobModel } from "../models/job/job_model";
 
-type Fields = Readonly<Record<string, unknown>>;
-const text = (f: Fields, key: string): string => (typeof f[key] === "string" ? (f[key] as string) : "");
-
-export function jobView(job: object): JobView {
-  if ("jobTitle" in job) return job as JobView;
-  const f = job as Fields;
-  return {
-    id: typeof f.id === "number" ? f.id : 0,
-    jobTitle: text(f, "job_title"),
-    age: text(f, "age"),
-    workingHour: text(f, "working_hour"),
-    salary: text(f, "salary"),
-    employedAddress: text(f, "employed_address"),
-    lastDate: text(f, "last_date"),
-    gender: text(f, "gender"),
-    noOfWorker: text(f, "no_of_worker"),
-    hourlyRate: text(f, "hourly_rate"),
-    accommodation: text(f, "accommodation"),
-    transportation: text(f, "transportation"),
-    contractPeriod: text(f, "contract_period"),
-    food: text(f, "food"),
-    otherCondition: text(f, "other_condition"),
-    salaryPayment: text(f, "salary_payment"),
-    jobApply: null,
-  };
+export function jobView(job: object): JobModel {
+  return job instanceof JobModel
+    ? job
+    : JobModel.fromJson({ ...(job as Record<string, never>), jobapply: null });
 }
 
-export function announceView(announce: object): AnnounceView {
-  if ("createdAt" in announce) return announce as AnnounceView;
-  const f = announce as Fields;
-  return {
-    id: typeof f.id === "number" ? f.id : 0,
-    title: text(f, "title"),
-    description: text(f, "description"),
-    createdAt: text(f, "created_at"),
-  };
+export function announceView(announce: object): AnnounceModel {
+  return announce instanceof AnnounceModel
+    ? announce
+    : AnnounceModel.fromJson({ ...(announce as Record<string, never>) });
 }

@@ -1,10 +1,8 @@
 // Runs the start-up steps in order and then shows the root app. A step that fails shows a screen
 // with "Try Again", which runs the whole start-up again; the splash never hangs.
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { Root } from "react-dom/client";
+import { StartUpError } from "./components/start_up_error";
 
 export interface StartUpStep {
   name: string;
@@ -20,33 +18,6 @@ export interface StartUpPlan {
   removeSplash: () => void;
 }
 
-export function StartUpError({ step, onRetry }: { step: string; onRetry: () => void }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        p: 3,
-        textAlign: "center",
-        fontFamily: "Roboto, sans-serif",
-      }}
-    >
-      <Typography variant="h6" component="h1">
-        Orvandi could not start
-      </Typography>
-      <Typography color="text.secondary">Something went wrong while preparing the app ({step}).</Typography>
-      <Button variant="contained" onClick={onRetry}>
-        Try Again
-      </Button>
-    </Box>
-  );
-}
-
 /** Resolves true when the app was shown, false when a step failed and the error screen is up. */
 export async function startApp(root: Root, plan: StartUpPlan): Promise<boolean> {
   for (const step of plan.steps) {
@@ -55,7 +26,7 @@ export async function startApp(root: Root, plan: StartUpPlan): Promise<boolean> 
     } catch (error) {
       console.error(`start-up step "${step.name}" failed`, error);
       plan.removeSplash();
-      root.render(<StartUpError step={step.name} onRetry={() => void startApp(root, plan)} />);
+      root.render(<StartUpError onRetry={() => void startApp(root, plan)} />);
       return false;
     }
   }

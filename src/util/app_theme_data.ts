@@ -13,12 +13,21 @@ function ripple(color: string): ThemeOptions["components"] {
   return { MuiButtonBase: { styleOverrides: { root: { "& .MuiTouchRipple-root": { color } } } } };
 }
 
-/** Icons in the theme's colour, list-row leading icons too; app-bar icons keep the bar's text colour. */
+/** Icons in the theme's colour, list-row leading icons too; icons on coloured controls keep their colour. */
+const INHERIT_ICON = { "& .MuiSvgIcon-root": { color: "inherit" } };
+
 function icons(color: string): ThemeOptions["components"] {
   return {
     MuiSvgIcon: { defaultProps: { color: "primary" } },
-    MuiListItemIcon: { styleOverrides: { root: { color } } },
-    MuiAppBar: { styleOverrides: { root: { "& .MuiSvgIcon-root": { color: "inherit" } } } },
+    MuiListItemIcon: { styleOverrides: { root: { color, ...INHERIT_ICON } } },
+    MuiButton: { styleOverrides: { root: INHERIT_ICON } },
+    MuiFab: { styleOverrides: { root: INHERIT_ICON } },
+    MuiChip: { styleOverrides: { root: INHERIT_ICON } },
+    MuiTab: { styleOverrides: { root: INHERIT_ICON } },
+    MuiBottomNavigationAction: { styleOverrides: { root: INHERIT_ICON } },
+    MuiSnackbarContent: { styleOverrides: { root: INHERIT_ICON } },
+    MuiAlert: { styleOverrides: { root: INHERIT_ICON } },
+    MuiAppBar: { styleOverrides: { root: INHERIT_ICON } },
   };
 }
 
@@ -32,7 +41,7 @@ const builders: Record<ThemeName, () => Theme> = {
         ...icons(red[500]),
         MuiAppBar: {
           defaultProps: { elevation: 1, color: "primary" },
-          styleOverrides: { root: { "& .MuiSvgIcon-root": { color: "inherit" } } },
+          styleOverrides: { root: INHERIT_ICON },
         },
       },
     }),

@@ -1,7 +1,12 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
+import { decodeJson } from "../models/core/json_codec";
+import type { JsonObject } from "../models/core/json_value";
+import { ExamModel } from "../models/exams/exam_model";
 import { Container } from "../platform/containers";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
-import { ExamUtil, localDateTimeText } from "./exam_util";
+import { ExamUtil } from "./exam_util";
 
 describe("ExamUtil", () => {
   let store: MemoryKeyValueStore;
@@ -23,6 +28,23 @@ describe("ExamUtil", () => {
     expect(box.read("SectionIndex")).toBe(0);
     expect(await new ExamUtil(box).savePlayExamSectionIndex(1)).toBe(true);
     expect(box.read("SectionIndex")).toBe(1);
+  });
+
+  it("writes a served exam so that it reads back as the same exam", async () => {
+    const text = readFileSync(join(import.meta.dirname, "../../server/fixtures/exams/exam.json"), "utf8");
+    const served = ExamModel.fromJson(decodeJson(text));
+    await new ExamUtil(box).saveExam(served);
+    const back = ExamModel.fromJson(box.read("exam") as JsonObject);
+    expect(back.toJson()).toEqual(served.toJson());
+    expect(back.sections.map((s) => s.id)).toEqual(served.sections.map((s) => s.id));
+  });
+
+  it("writes numbers kept as literals as JSON numbers", async () => {
+    const util = new ExamUtil(box, () => at);
+    await util.saveExam({
+      toJson: () => decodeJson('{"id":5,"total_mark":100.0,"big":12345678901234567}') as JsonObject,
+    });
+    expect(store.data.get("exam")).toBe('{"id":5,"total_mark":100,"big":12345678901234568}');
   });
 
   it("resets the section index at a new start", async () => {
@@ -56,9 +78,5 @@ describe("ExamUtil", () => {
     const util = new ExamUtil(box, () => at);
     await expect(util.saveExamStartedAt()).resolves.toBe(false);
     await expect(util.savePlayExamSectionIndex(2)).resolves.toBe(false);
-  });
-
-  it("writes local date-times with two-digit fields and milliseconds", () => {
-    expect(localDateTimeText(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe("2024-01-02 03:04:05.006");
   });
 });

@@ -1,20 +1,10 @@
 // A write-only record of the running exam (the exam, its start time, the current section) in the container
 // "examStorage". Nothing reads it back, so a full or failing storage never stops an exam: each write
 // reports false instead of failing, and an entry that could not be renewed is dropped rather than left stale.
+import { encodeJson } from "../models/core/json_codec";
+import type { ExamModel } from "../models/exams/exam_model";
+import { localDateTimeText } from "../models/exams/student_exam_answer";
 import { type Container, container, EXAM_CONTAINER } from "../platform/containers";
-
-export interface ExamRecord {
-  toJson(): unknown;
-}
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** Local date and time without a zone, for instance "2023-05-04 09:07:03.250". */
-export function localDateTimeText(at: Date): string {
-  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-  return `${date} ${time}.${String(at.getMilliseconds()).padStart(3, "0")}`;
-}
 
 export class ExamUtil {
   private readonly box: Container;
@@ -40,9 +30,10 @@ export class ExamUtil {
     return false;
   }
 
-  /** Writes the exam under "exam". */
-  async saveExam(exam: ExamRecord): Promise<boolean> {
-    return this.put("exam", () => exam.toJson());
+  /** Writes the exam under "exam", in its JSON form. */
+  async saveExam(exam: Pick<ExamModel, "toJson">): Promise<boolean> {
+    // Through the records' encoder, so numbers kept as literals are written as JSON numbers.
+    return this.put("exam", () => JSON.parse(encodeJson(exam)));
   }
 
   /** Writes the start time under "started", then 0 under "SectionIndex". */

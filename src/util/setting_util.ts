@@ -19,7 +19,13 @@ export class SettingUtil {
 
   /** The stored name when it is one of the five, else "red". */
   getCurrentThemeName(): ThemeName {
-    return AppThemeData.nameOf(this.getCurrentTheme()) ?? "red";
+    return this.resolveTheme(this.storedName()).name;
+  }
+
+  /** The theme a name gives, with the name of that theme ("blue" gives the red theme, "red"). */
+  resolveTheme(name: string | null | undefined): { theme: Theme; name: ThemeName } {
+    const theme = this.stringToTheme(name);
+    return { theme, name: AppThemeData.nameOf(theme) ?? "red" };
   }
 
   /** Exact names only (case and blanks count); anything else gives the red theme. */

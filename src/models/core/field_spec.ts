@@ -69,50 +69,38 @@ function spec<T>(b: Base<T>): FieldSpec<T> {
   return make<false>({});
 }
 
-const same = <T extends JsonValue>(v: T): JsonValue => v;
-
-export function int(key: string, fallback: number | Required, storeIndex?: number): FieldSpec<number> {
-  return spec({
-    kind: "int",
+/** A field whose JSON value is written as it is held; only its kind and reader differ. */
+function scalar<T extends JsonValue>(
+  kind: FieldKind,
+  key: string,
+  fallback: T | Required,
+  storeIndex: number | undefined,
+  reader: (key: string, value: JsonValue | undefined, fallback: T | Required) => T,
+): FieldSpec<T> {
+  return spec<T>({
+    kind,
     key,
     fallback,
     storeIndex,
-    read: (v) => readInt(key, v, fallback),
-    write: same,
+    read: (v) => reader(key, v, fallback),
+    write: (v) => v,
   });
+}
+
+export function int(key: string, fallback: number | Required, storeIndex?: number): FieldSpec<number> {
+  return scalar("int", key, fallback, storeIndex, readInt);
 }
 
 export function double(key: string, fallback: number | Required, storeIndex?: number): FieldSpec<number> {
-  return spec({
-    kind: "double",
-    key,
-    fallback,
-    storeIndex,
-    read: (v) => readDouble(key, v, fallback),
-    write: same,
-  });
+  return scalar("double", key, fallback, storeIndex, readDouble);
 }
 
 export function string(key: string, fallback: string | Required, storeIndex?: number): FieldSpec<string> {
-  return spec({
-    kind: "string",
-    key,
-    fallback,
-    storeIndex,
-    read: (v) => readString(key, v, fallback),
-    write: same,
-  });
+  return scalar("string", key, fallback, storeIndex, readString);
 }
 
 export function bool(key: string, fallback: boolean | Required, storeIndex?: number): FieldSpec<boolean> {
-  return spec({
-    kind: "bool",
-    key,
-    fallback,
-    storeIndex,
-    read: (v) => readBool(key, v, fallback),
-    write: same,
-  });
+  return scalar("bool", key, fallback, storeIndex, readBool);
 }
 
 /** A JSON object kept as decoded (only the reply envelope has one). */
@@ -121,14 +109,7 @@ export function json(
   fallback: JsonObject | Required,
   storeIndex?: number,
 ): FieldSpec<JsonObject> {
-  return spec({
-    kind: "json",
-    key,
-    fallback,
-    storeIndex,
-    read: (v) => readObject(key, v, fallback),
-    write: same,
-  });
+  return scalar("json", key, fallback, storeIndex, readObject);
 }
 
 type Proto<C> = C extends { readonly prototype: infer T } ? T : never;

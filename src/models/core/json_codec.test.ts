@@ -21,6 +21,9 @@ describe("decodeJson", () => {
     expect(jsonKeys(v)).toEqual(["b", "2", "1", "a"]);
     expect(jsonKeys(v["2"] as JsonObject)).toEqual(["z", "10", "1"]);
     expect(encodeJson(v)).toBe(text);
+    const dup = decodeJson('{"a":1,"1":2,"b":0,"1":3,"a":4}') as JsonObject;
+    expect(jsonKeys(dup)).toEqual(["a", "1", "b"]);
+    expect([dup.a, dup["1"]]).toEqual([4, 3]);
   });
 
   const same = [
@@ -58,6 +61,7 @@ describe("decodeJson", () => {
   it("refuses a document nested too deeply with a decode error", () => {
     const deep = `${"[".repeat(200000)}${"]".repeat(200000)}`;
     expect(() => parseJsonText(deep)).toThrow(JsonDecodeError);
+    expect(() => decodeJson(`${"[".repeat(200000)}1.5${"]".repeat(200000)}`)).toThrow(JsonDecodeError);
   });
 });
 

@@ -30,7 +30,13 @@ export function decodeJson(text: string): JsonValue {
     at = spans[k + 1];
   }
   parts.push(text.slice(at));
-  return revive(jsonParse(parts.join("")));
+  const tree = jsonParse(parts.join(""));
+  try {
+    return revive(tree);
+  } catch (e) {
+    if (e instanceof RangeError) throw new JsonDecodeError("", "JSON text nested too deeply");
+    throw e;
+  }
 }
 
 function jsonParse(text: string): JsonValue {

@@ -7,6 +7,8 @@ import { JsonNumber, type JsonObject, type JsonValue, setKeyOrder } from "./json
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: raw control characters end a plain run
 const PLAIN_CHARS = /[^"\\\u0000-\u001f]*/y;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: raw control characters are not allowed in text
+const CONTROL = /[\u0000-\u001f]/;
 const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
 
 function isIndexKey(key: string): boolean {
@@ -29,8 +31,21 @@ export function parseJsonText(text: string): JsonValue {
     }
   };
 
+  // The next backslash at or after i (n when none), found once and reused while strings pass it.
+  let backslash = -1;
   const readString = (): string => {
     i++; // opening quote
+    const close = text.indexOf('"', i);
+    if (backslash < i) {
+      backslash = text.indexOf("\\", i);
+      if (backslash === -1) backslash = n;
+    }
+    if (close !== -1 && close < backslash) {
+      const plain = text.slice(i, close);
+      if (CONTROL.test(plain)) fail("control character in text");
+      i = close + 1;
+      return plain;
+    }
     let out = "";
     for (;;) {
       PLAIN_CHARS.lastIndex = i;
@@ -142,8 +157,9 @@ export function parseJsonText(text: string): JsonValue {
   const readObject = (): JsonObject => {
     i++;
     const out: JsonObject = {};
-    let keys: string[] | null = null;
-    const order: string[] = [];
+    // The order of the text, kept only once an integer-like key shows up (before that, the
+    // object's own key order is the text's).
+    let order: string[] | null = null;
     skipSpace();
     if (text.charCodeAt(i) === 0x7d) {
       i++;
@@ -156,18 +172,17 @@ export function parseJsonText(text: string): JsonValue {
       skipSpace();
       if (text.charCodeAt(i++) !== 0x3a) fail("expected :");
       const value = readValue();
-      const known = Object.hasOwn(out, key);
-      if (key === "__proto__")
+      if (order === null && isIndexKey(key) && !Object.hasOwn(out, key)) order = Object.keys(out);
+      if (order !== null && !Object.hasOwn(out, key)) order.push(key);
+      if (key === "__proto__") {
         Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
-      else out[key] = value;
-      if (!known) order.push(key);
-      if (keys === null && isIndexKey(key)) keys = order;
+      } else out[key] = value;
       skipSpace();
       const c = text.charCodeAt(i++);
       if (c === 0x7d) break;
       if (c !== 0x2c) fail("expected , or }");
     }
-    if (keys !== null) setKeyOrder(out, keys);
+    if (order !== null) setKeyOrder(out, order);
     return out;
   };
 

@@ -34,8 +34,12 @@
  * - `storedConstants: { 14: false }` writes a value at an index that has no field and never reads it.
  * - `.noJsonKey()` keeps a field out of the JSON reader and writer.
  * - A record built in code passes every field to the constructor: `new ChapterModel({ id: 1, ... })`.
- * - `Type.fromJson(value)` raises JsonDecodeError with the path of the failing key;
- *   `listFromJson(value, Type)` reads a JSON array document of records.
+ * - Decode server or store text with `decodeJson(text)` (json_codec.ts), then
+ *   `Type.fromJson(value)`, which raises JsonDecodeError with the path of the failing key
+ *   ("headings[2].lectures[0].id"); `listFromJson(value, Type)` reads a JSON array document.
+ * - Put `// biome-ignore format: ...` just above the table so the columns stay aligned.
+ * - A stored record's adapter goes into the list of models/record_adapters.ts (in the start-up's
+ *   order) and gets a case in the round-trip table of models/stored_records.test.ts.
  */
 
 import { JsonDecodeError } from "./decode_error";
@@ -108,6 +112,7 @@ export function defineRecord<F extends FieldTable>(
   const fieldList: NamedField[] = Object.entries(table).map(([name, spec]) => ({ name, spec }));
   const names = fieldList.map((f) => f.name);
   const readers = fieldList.filter((f) => f.spec.key !== null);
+  const keyless = fieldList.filter((f) => f.spec.key === null);
   const storedConstants = new Map<number, string | number | boolean>(
     Object.entries(options.storedConstants ?? {}).map(([k, v]) => [Number(k), v]),
   );
@@ -130,6 +135,7 @@ export function defineRecord<F extends FieldTable>(
       // biome-ignore lint/complexity/noThisInStatic: records are built with the subclass's prototype
       const out = Object.create(this.prototype) as Record_;
       for (const { name, spec } of readers) out[name] = spec.read(ownValue(obj, spec.key as string));
+      for (const { name, spec } of keyless) out[name] = spec.fallback;
       return out;
     }
 

@@ -7,10 +7,11 @@ import { BinaryReader, BinaryWriter, TAG_RECORD } from "../../platform/record_st
 import { ChapterModelAdapter } from "../chapter_model";
 import { CourseModel, CourseModelAdapter } from "../course_model";
 import { recordAdapters } from "../record_adapters";
-import { JsonDecodeError } from "./decode_error";
+import type { StudentLectureModel } from "../student_lecture_model";
 import { decodeJson } from "./json_codec";
 import { bool, defineRecord, double, int, listOf, NULLABLE, nested, REQUIRED, string } from "./record";
 import { RecordAdapter } from "./record_adapter";
+import { failsAt } from "./record_test_helpers";
 
 class Part extends defineRecord(
   "Part",
@@ -41,17 +42,6 @@ const small = (text: string) => Small.fromJson(decodeJson(text));
 const course = (text: string) => CourseModel.fromJson(decodeJson(text));
 const lesson = (extra: string) => `{"id":1,"courses_id":2,"headings_id":3,"title":"L"${extra}}`;
 const chapter = (lectures: string) => `{"id":1,"courses_id":2,"title":"C","lectures":[${lectures}]}`;
-
-function failsAt(decode: () => unknown, path: string) {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).path).toBe(path);
-}
 
 describe("JSON reader rules", () => {
   const ok: [string, () => unknown, unknown][] = [
@@ -127,6 +117,27 @@ describe("JSON reader rules", () => {
     ],
   ];
   it.each(bad)("%s fails the document", (_, decode, path) => failsAt(decode, path));
+});
+
+describe("record fields", () => {
+  it("lets only the fields marked mutable change", () => {
+    const typesOnly = (l: StudentLectureModel) => {
+      l.isComplete = true;
+      // @ts-expect-error: a field that is not marked mutable is readonly
+      l.id = 5;
+    };
+    expect(typesOnly).toBeTypeOf("function");
+  });
+
+  it("gives a field without a JSON key its default when read, and never writes it", () => {
+    class Keyed extends defineRecord("Keyed", {
+      id: int("id", 0),
+      note: string("note", "none").noJsonKey(),
+    }) {}
+    const k = Keyed.fromJson(decodeJson('{"id":2,"note":"x"}'));
+    expect(k.note).toBe("none");
+    expect(k.toJson()).toEqual({ id: 2 });
+  });
 });
 
 describe("JSON writer rules", () => {

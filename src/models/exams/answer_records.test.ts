@@ -1,8 +1,7 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import { listFromJson } from "../core/record";
+import { failsAt, fixture } from "../core/record_test_helpers";
 import { AssignmentAnswer, AssignmentModel } from "./assignment_model";
 import { ExamModel, ExamQuestionModel } from "./exam_model";
 import {
@@ -12,7 +11,6 @@ import {
   StudentExamAnswer,
 } from "./student_exam_answer";
 
-const fixture = (name: string) => decodeJson(readFileSync(`server/fixtures/${name}`, "utf8"));
 const at = new Date(2023, 4, 4, 9, 7, 3, 250);
 const item = (json: object) => ExamQuestionModel.fromJson(json as never);
 
@@ -90,14 +88,7 @@ describe("assignment records", () => {
       "[1].id",
     ],
   ])("fail on %s", (_name, decode, path) => {
-    let error: unknown;
-    try {
-      decode();
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(JsonDecodeError);
-    expect((error as JsonDecodeError).path).toBe(path);
+    failsAt(decode, path);
   });
 
   it("sends the answer sheet the quiz page builds as the exact JSON text", () => {

@@ -1,9 +1,8 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppSettings } from "../../util/settings";
-import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import { listFromJson } from "../core/record";
+import { failsAt, fixture } from "../core/record_test_helpers";
 import {
   ExamGroupModel,
   ExamMainQuestionModel,
@@ -13,18 +12,7 @@ import {
 } from "./exam_model";
 import { ExamAnswerModel, ExamStudentModel } from "./exam_student_model";
 
-const fixture = (name: string) => decodeJson(readFileSync(`server/fixtures/exams/${name}`, "utf8"));
-
-function failsAt(decode: () => unknown, path: string) {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).path).toBe(path);
-}
+const examFixture = (name: string) => fixture(`exams/${name}`);
 
 describe("exam records: decode", () => {
   it("reads an exam with only an id with its defaults, status true", () => {
@@ -104,14 +92,16 @@ describe("exam records: decode", () => {
   });
 
   it("decodes the exam fixtures", () => {
-    const e = ExamModel.fromJson(fixture("exam.json"));
+    const e = ExamModel.fromJson(examFixture("exam.json"));
     expect(e.sections.map((s) => s.id)).toEqual([101, 102, 101]);
-    expect(listFromJson(fixture("available.json"), ExamStudentModel).map((x) => x.isAnswer)).toEqual([0, 9]);
-    expect(listFromJson(fixture("history.json"), ExamAnswerModel).map((x) => x.isPass)).toEqual([
+    expect(listFromJson(examFixture("available.json"), ExamStudentModel).map((x) => x.isAnswer)).toEqual([
+      0, 9,
+    ]);
+    expect(listFromJson(examFixture("history.json"), ExamAnswerModel).map((x) => x.isPass)).toEqual([
       true,
       false,
     ]);
-    expect(listFromJson(fixture("list.json"), ExamModel)).toHaveLength(1);
+    expect(listFromJson(examFixture("list.json"), ExamModel)).toHaveLength(1);
   });
 });
 
@@ -153,7 +143,7 @@ describe("exam records: operations", () => {
   });
 
   it("keeps D right when C is left out of the display", () => {
-    const exam = ExamModel.fromJson(fixture("exam.json"));
+    const exam = ExamModel.fromJson(examFixture("exam.json"));
     const item = exam.sections[0].examGroups[0].mainQuestions[0].listQuestions[1];
     expect(item.getChoiceWithData()).toEqual(["ひ", "き", "みず"]);
     const shownThird = item.getNumberedChoices()[2];
@@ -200,7 +190,7 @@ describe("exam records: writer", () => {
   });
 
   it("reads back what it wrote, the whole tree included, through either encoder", () => {
-    const e = ExamModel.fromJson(fixture("exam.json"));
+    const e = ExamModel.fromJson(examFixture("exam.json"));
     const text = encodeJson(e);
     expect(JSON.stringify(e.toJson())).toBe(text);
     const again = ExamModel.fromJson(decodeJson(text));

@@ -1,25 +1,11 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppSettings } from "../../util/settings";
 import { CommentModel, ReplyModel } from "../comment_model";
-import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import { listFromJson } from "../core/record";
+import { failsAt, fixture } from "../core/record_test_helpers";
 import { AnnounceModel } from "./announce_model";
 import { BlogModel } from "./blog_model";
-
-const fixture = (name: string) => decodeJson(readFileSync(`server/fixtures/${name}`, "utf8"));
-
-function failsAt(decode: () => unknown, path: string) {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).path).toBe(path);
-}
 
 describe("blog, announcement and comment records", () => {
   it.each([

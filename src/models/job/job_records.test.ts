@@ -1,8 +1,7 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import { listFromJson } from "../core/record";
+import { failsAt, fixture } from "../core/record_test_helpers";
 import { realNumberText } from "../real_number_text";
 import { HomeworkModel } from "../students/homework_model";
 import { MembershipModel } from "../students/membership_model";
@@ -10,20 +9,8 @@ import { CountryModel } from "./country_model";
 import { JobModel } from "./job_model";
 import { TraineeModel } from "./trainee_model";
 
-const fixture = (name: string) => decodeJson(readFileSync(`server/fixtures/${name}`, "utf8"));
 const homework = (extra: object = {}) =>
   HomeworkModel.fromJson({ id: 1, created_at: "2026-12-01", course: {}, ...extra } as never);
-
-function failsAt(decode: () => unknown, path: string) {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).path).toBe(path);
-}
 
 describe("job, placement, membership and homework records: decode", () => {
   it("reads a job with only an id: every term empty, no application", () => {

@@ -1,15 +1,14 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import type { JsonValue } from "../core/json_value";
+import { failsAt, fixtureText } from "../core/record_test_helpers";
 import { AuthModel } from "./auth_model";
 import { StudentInfoModel } from "./student_info_model";
 import { StudentModel } from "./student_model";
 
 const read = <T>(type: { readonly prototype: T }, text: string): T =>
   (type as unknown as { fromJson(v: JsonValue): T }).fromJson(decodeJson(text));
-const fixture = (name: string) => readFileSync(`server/fixtures/account/${name}`, "utf8");
+const fixture = (name: string) => fixtureText(`account/${name}`);
 
 const fullAuth = new AuthModel({
   userId: 1001,
@@ -59,12 +58,7 @@ describe("AuthModel", () => {
     ["married as text", '{"id": 1, "username": "u", "married_status": "1"}', "married_status"],
     ["id beyond 2^53", '{"id": 9007199254740993, "username": "u"}', "id"],
   ])("fails on %s", (_name, text, path) => {
-    expect(() => read(AuthModel, text)).toThrow(JsonDecodeError);
-    try {
-      read(AuthModel, text);
-    } catch (e) {
-      expect((e as JsonDecodeError).path).toBe(path);
-    }
+    failsAt(() => read(AuthModel, text), path);
   });
 
   it("writes the stored text exactly: 14 keys in field order, ints as integers", () => {
@@ -124,14 +118,7 @@ describe("StudentModel", () => {
     ],
     ["a height as a number", '{"studentinfo": {"height": 65}}', "studentinfo.height"],
   ])("fails on %s", (_name, text, path) => {
-    let error: unknown;
-    try {
-      read(StudentModel, text);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(JsonDecodeError);
-    expect((error as JsonDecodeError).path).toBe(path);
+    failsAt(() => read(StudentModel, text), path);
   });
 
   it("keeps the crossed industry keys apart", () => {

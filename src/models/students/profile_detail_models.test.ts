@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "../core/decode_error";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import type { JsonValue } from "../core/json_value";
 import { listFromJson } from "../core/record";
+import { fixture } from "../core/record_test_helpers";
 import {
   EducationLevelModel,
   IndustryModel,
@@ -105,10 +105,7 @@ describe("profile detail records", () => {
 
 describe("industry list fixture", () => {
   it("decodes as main industries", () => {
-    const list = listFromJson(
-      decodeJson(readFileSync("server/fixtures/account/industries.json", "utf8")),
-      IndustryModel,
-    );
+    const list = listFromJson(fixture("account/industries.json"), IndustryModel);
     expect(list.map((i) => [i.getIndustryName(), i.parentId])).toEqual([
       ["Manufacturing", 0],
       ["Care", 0],

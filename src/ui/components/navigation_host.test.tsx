@@ -127,6 +127,21 @@ describe("NavigationHost route stack", () => {
     expect(screen.getByRole("button", { name: "home 0" })).toBeTruthy();
   });
 
+  it("an entry of an earlier load takes the stack to its first screen and goes on back", async () => {
+    const { nav } = mount();
+    act(() => void nav.push(() => <Counter label="second" />));
+    await settle(nav);
+    const go = vi.spyOn(history, "go").mockImplementation(() => {});
+    act(
+      () =>
+        void window.dispatchEvent(
+          new PopStateEvent("popstate", { state: { orvNav: { session: "old", index: 3 } } }),
+        ),
+    );
+    expect(nav.depth).toBe(1);
+    expect(go).toHaveBeenCalledWith(-1);
+  });
+
   it("popUntil stops at the named route", async () => {
     const { nav } = mount();
     act(() => {

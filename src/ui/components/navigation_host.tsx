@@ -4,7 +4,7 @@
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
 import { keyframes, type Theme, ThemeProvider } from "@mui/material/styles";
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { Transition } from "../../platform/navigation";
 import type { BrowserNavigationService, Layer, RouteLayer } from "../../platform/navigation_browser";
 import { CrashBoundary } from "./crash_boundary";
@@ -61,6 +61,11 @@ function RouteView({ layer, shown }: { layer: RouteLayer; shown: boolean }) {
 export function NavigationHost({ service, themeName, resolveTheme, children }: Props) {
   const snap = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
   const { theme, name } = resolveTheme(snap.themeName ?? themeName);
+  const barColour =
+    theme.palette.mode === "dark" ? theme.palette.background.default : theme.palette.primary.main;
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute("content", barColour);
+  }, [barColour]);
   const layers: readonly Layer[] = snap.layers;
   let topRoute = -1;
   for (let i = layers.length - 1; i >= 0 && topRoute < 0; i--) if (layers[i].kind === "route") topRoute = i;

@@ -89,7 +89,7 @@ export function HomeScreen() {
           variant="scrollable"
           scrollButtons={false}
           textColor="inherit"
-          indicatorColor="secondary"
+          sx={{ "& .MuiTabs-indicator": { bgcolor: "currentColor" } }}
           aria-label="Home sections"
         >
           {HOME_TABS.map((tab, i) => (

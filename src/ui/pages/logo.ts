@@ -1,3 +1,5 @@
 // The school's logo pictures.
-export const LOGO_SRC = "/icons/icon-512.png";
-export const SMALL_LOGO_SRC = "/icons/icon-192.png";
+import { logoUrl, roundLogoUrl } from "../../assets";
+
+export const LOGO_SRC = logoUrl;
+export const SMALL_LOGO_SRC = roundLogoUrl;

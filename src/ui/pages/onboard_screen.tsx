@@ -17,6 +17,10 @@ export function elasticOut(t: number): number {
   return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
 }
 
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
 function leave(): void {
   const nav = navigation();
   nav.closeDialogs();
@@ -117,6 +121,11 @@ export function OnboardScreen() {
     if (!el || animating.current) return;
     const from = el.scrollLeft;
     const to = target * el.clientWidth;
+    if (prefersReducedMotion()) {
+      el.scrollLeft = to;
+      setCurrentPage(target);
+      return;
+    }
     const start = performance.now();
     animating.current = true;
     el.style.scrollSnapType = "none";

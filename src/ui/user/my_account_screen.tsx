@@ -8,8 +8,8 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
+import type { AuthModel } from "../../models/students/auth_model";
 import { navigation } from "../../platform/navigation";
-import type { AuthModel } from "../../services/account";
 import { UserPreference } from "../../services/user_preference";
 import { useAuthService, useRestClient } from "../components/app_providers";
 

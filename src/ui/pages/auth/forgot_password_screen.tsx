@@ -16,8 +16,8 @@ import {
   Typography,
 } from "@mui/material";
 import { green, red } from "@mui/material/colors";
-import { type FormEvent, useState } from "react";
-import { useAuthRestApi } from "./auth_deps";
+import { type FormEvent, useRef, useState } from "react";
+import { useRestClient } from "../../components/app_providers";
 import { OrvLogoHeader, TransparentAppBar } from "./auth_parts";
 import { hasErrors, ResetChecks, runChecks } from "./form_checks";
 
@@ -32,20 +32,23 @@ interface Toast {
 }
 
 export function ForgotPasswordScreen() {
-  const rest = useAuthRestApi();
+  const rest = useRestClient();
   const [texts, setTexts] = useState<Record<Field, string>>({ accountId: "", phoneNumber: "" });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [outcome, setOutcome] = useState({ success: false, text: "" });
   const [waiting, setWaiting] = useState(false);
   const [toast, setToast] = useState<Toast | null>(null);
+  // Guards a second press that lands before the disabled button is drawn.
+  const sending = useRef(false);
 
   async function requestPassword(e: FormEvent) {
     e.preventDefault();
-    if (waiting) return;
+    if (sending.current) return;
     const found = runChecks(ResetChecks, texts);
     setErrors(found);
     if (hasErrors(found)) return;
     const body = { username: texts.accountId, phone_number: texts.phoneNumber };
+    sending.current = true;
     setWaiting(true);
     setOutcome((o) => ({ ...o, text: "" }));
     try {
@@ -56,6 +59,7 @@ export function ForgotPasswordScreen() {
     } catch {
       setOutcome({ success: false, text: FAILED_TEXT });
     } finally {
+      sending.current = false;
       setWaiting(false);
     }
   }

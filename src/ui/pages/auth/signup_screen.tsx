@@ -1,9 +1,9 @@
 // The registration form for one class: personal data, checked when "REGISTER ACCOUNT" is pressed,
 // then sent; a success replaces the form with the success page, which gets only the new account id.
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
-import { type FormEvent, useState } from "react";
+import { type FormEvent, useRef, useState } from "react";
 import { navigation } from "../../../platform/navigation";
-import { useAuthRestApi } from "./auth_deps";
+import { useRestClient } from "../../components/app_providers";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { DobField } from "./dob_field";
 import { hasErrors, runChecks, SignupChecks } from "./form_checks";
@@ -28,7 +28,7 @@ interface Props {
 }
 
 export function SignupScreen({ applyClassId, applyClassName }: Props) {
-  const rest = useAuthRestApi();
+  const rest = useRestClient();
   const [state, setState] = useState<RegisterState>(RegisterState.notRegister);
   const [texts, setTexts] = useState<Record<Field, string>>({
     name: "",
@@ -41,15 +41,18 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
   const [chosenGender, setGender] = useState<Gender | null>(null);
   const [levelIndex, setLevelIndex] = useState<number | null>(null);
   const [dob, setDob] = useState("");
+  // Guards a second press that lands before the spinner is drawn.
+  const sending = useRef(false);
 
   const setText = (field: Field) => (value: string) => setTexts((t) => ({ ...t, [field]: value }));
 
   async function registerAccount(e: FormEvent) {
     e.preventDefault();
-    if (state === RegisterState.registering) return;
+    if (sending.current) return;
     const found = runChecks(SignupChecks, texts);
     setErrors(found);
     if (hasErrors(found)) return;
+    sending.current = true;
     setState(RegisterState.registering);
     const body = buildRegisterBody({
       ...texts,
@@ -76,6 +79,8 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
       }
     } catch {
       setState(RegisterState.registerFail);
+    } finally {
+      sending.current = false;
     }
   }
 
@@ -134,7 +139,7 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
           slotProps: { htmlInput: { inputMode: "tel" } },
         })}
         {field("email", "Email Account", {
-          type: "email",
+          type: "text",
           autoComplete: "email",
           slotProps: { htmlInput: { inputMode: "email", autoCapitalize: "none" } },
         })}

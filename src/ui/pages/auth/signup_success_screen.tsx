@@ -6,6 +6,7 @@ import Person from "@mui/icons-material/Person";
 import { Box, Button, Card, Divider, Stack, Typography } from "@mui/material";
 import { red } from "@mui/material/colors";
 import type { ReactNode } from "react";
+import { JsonNumber, type JsonObject } from "../../../models/core/json_value";
 import { navigation } from "../../../platform/navigation";
 import { OrvLogoHeader } from "./auth_parts";
 import { LoginScreen } from "./login_screen";
@@ -13,10 +14,11 @@ import { LoginScreen } from "./login_screen";
 const NOTE_MY = "မိမိ၏ ID နှင့် လျှို့ဝှက်နံပါတ်အား မပျောက်ပျက်ရန်  ဓါတ်ပုံ ရိုက်၍ ဖြစ်စေ စာဖြင့် ရေးမှတ်ထားခြင်းဖြစ်စေ သိမ်းဆည်းထားပါ။";
 
 /** The new account id of a registration reply's data: its "username" as text, "" when absent. */
-export function accountIdOf(data: Record<string, unknown>): string {
+export function accountIdOf(data: JsonObject): string {
   const value = data.username;
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  // A number is shown by its literal (the decoder keeps it as written).
+  if (typeof value === "number" || value instanceof JsonNumber) return String(value);
   return "";
 }
 

@@ -5,33 +5,13 @@ import TableBody from "@mui/material/TableBody";
 import TableCell from "@mui/material/TableCell";
 import TableRow from "@mui/material/TableRow";
 import Typography from "@mui/material/Typography";
+import type { JobModel } from "../../../models/job/job_model";
 import { navigation } from "../../../platform/navigation";
 import { OrvFormatDate } from "../../../util/orv_format_date";
 import { DetailPage } from "../../components/detail_page";
 import { PendingScreen } from "../pending_screen";
 
-/** What this page reads of a job record. */
-export interface JobView {
-  id: number;
-  jobTitle: string;
-  age: string;
-  workingHour: string;
-  salary: string;
-  employedAddress: string;
-  lastDate: string;
-  gender: string;
-  noOfWorker: string;
-  hourlyRate: string;
-  accommodation: string;
-  transportation: string;
-  contractPeriod: string;
-  food: string;
-  otherCondition: string;
-  salaryPayment: string;
-  jobApply?: unknown;
-}
-
-export function JobDetail({ job }: { job: JobView }) {
+export function JobDetail({ job }: { job: JobModel }) {
   const terms: Array<[string, string]> = [
     ["Last date", OrvFormatDate.formatDate(job.lastDate)],
     ["Age", job.age],
@@ -47,7 +27,7 @@ export function JobDetail({ job }: { job: JobView }) {
     ["Salary payment", job.salaryPayment],
     ["Other conditions", job.otherCondition],
   ];
-  const applied = job.jobApply !== undefined && job.jobApply !== null;
+  const applied = job.isJobAlreadyApply();
   return (
     <DetailPage title="Job">
       <Typography variant="h6" component="h2">

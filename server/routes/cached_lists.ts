@@ -1,0 +1,37 @@
+// List documents that the app fetches whole through its file cache. Each is a fixture file sent as it
+// is written, with an ETag (a matching If-None-Match earns a 304) and the path's own Cache-Control,
+// which a test may override through /__test/cache-control. Add a list here: one line and a fixture.
+import type { FastifyInstance } from "fastify";
+import type { ServerContext } from "../context";
+
+export interface CachedList {
+  path: string;
+  fixture: string;
+  /** Needs a valid bearer token (401 with the usual messages otherwise). */
+  bearer: boolean;
+  cacheControl: string | null;
+}
+
+export const CACHED_LISTS: CachedList[] = [
+  {
+    path: "/api/orvapp/getblogs/50.json",
+    fixture: "lists/blogs.json",
+    bearer: false,
+    cacheControl: "max-age=3600",
+  },
+  {
+    path: "/api/orvapp/getannounces/20.json",
+    fixture: "lists/announces.json",
+    bearer: true,
+    cacheControl: "max-age=600",
+  },
+];
+
+export default function register(app: FastifyInstance, ctx: ServerContext): void {
+  for (const list of CACHED_LISTS) {
+    app.get(list.path, async (req, reply) => {
+      if (list.bearer && (await ctx.requireUser(req, reply)) === null) return reply;
+      return ctx.sendDocument(req, reply, ctx.fixtureText(list.fixture), list.cacheControl);
+    });
+  }
+}

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildServer } from "../../server/app";
+import type { ServerContext } from "../../server/context";
+import { deviceTokensOf } from "../../server/users";
+import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { KeyValuePreferenceStore } from "../platform/preference_store";
+import { AuthService, AuthStatus } from "./auth_service";
+import { RestClient } from "./rest_client";
+import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY, UserPreference } from "./user_preference";
+
+let app: FastifyInstance;
+let ctx: ServerContext;
+let root: string;
+let kv: MemoryKeyValueStore;
+let auth: AuthService;
+
+beforeAll(async () => {
+  ({ app, ctx } = await buildServer({ mode: "test" }));
+  const address = await app.listen({ host: "127.0.0.1", port: 0 });
+  root = `${address}/`;
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  ctx.reset();
+  kv = new MemoryKeyValueStore();
+  auth = new AuthService({
+    preference: new UserPreference(new KeyValuePreferenceStore(kv)),
+    serverRoot: root,
+  });
+});
+
+describe("sign-in against the stand-in server", () => {
+  it("signs a fixture student in, stores the login, and uploads the stored push token", async () => {
+    kv.set(FIREBASE_TOKEN_KEY, "device-push-1");
+    await auth.postLogin("sakura123", "1001");
+    expect(auth.authStatus).toBe(AuthStatus.loggedIn);
+    expect(JSON.parse(kv.get(USER_KEY)!).id).toBe(1001);
+    await vi.waitFor(() => expect(deviceTokensOf(ctx, 1001)).toEqual(["device-push-1"]));
+
+    // The stored token now opens the protected account endpoint through the app's client.
+    const client = RestClient.create({
+      serverRoot: root,
+      print: () => {},
+      authService: new AuthService({ preference: new UserPreference(new KeyValuePreferenceStore(kv)) }),
+    });
+    expect((await client.getAuthUser()).name).toBe("Aung Min");
+  });
+
+  it("ends a wrong password in loggedFail with nothing stored", async () => {
+    await auth.postLogin("wrong", "1001");
+    expect(auth.authStatus).toBe(AuthStatus.loggedFail);
+    expect(kv.keys()).toEqual([]);
+  });
+
+  it("logs out when the server refuses an expired token", async () => {
+    kv.set(TOKEN_KEY, await ctx.signToken(1001, { expiresIn: -5 }));
+    const interceptorAuth = new AuthService({
+      preference: new UserPreference(new KeyValuePreferenceStore(kv)),
+    });
+    const client = RestClient.create({ serverRoot: root, print: () => {}, authService: interceptorAuth });
+    await expect(client.getAuthUser()).rejects.toThrow();
+    await vi.waitFor(() => expect(kv.get(TOKEN_KEY)).toBeNull());
+  });
+});

@@ -1,0 +1,99 @@
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type FakeReply, json } from "../../../services/fake_fetch";
+import { LoginScreen } from "./login_screen";
+import { type Harness, mountScreens, pathOf } from "./test_harness";
+
+// Screens with several fields take a while to type into when the machine is busy.
+vi.setConfig({ testTimeout: 20_000 });
+
+let h: Harness | null = null;
+afterEach(() => {
+  cleanup();
+  h?.stop();
+  h = null;
+});
+
+const user1001 = {
+  id: 1001,
+  username: "1001",
+  name: "Aung Min",
+  japanese_level: "N4",
+  gender: "M",
+  phone_number: "09420011223",
+  email: "a@b.mm",
+  created_at: "2024-06-01",
+  expired_at: "2027-06-01",
+  dob: "2001-04-12",
+  is_premium: true,
+};
+
+function Welcome() {
+  return <p>Welcome page</p>;
+}
+
+function openLogin(handler: () => FakeReply | Promise<FakeReply>) {
+  h = mountScreens(() => <Welcome />);
+  h.fake.handler = handler;
+  act(() => void h!.nav.push(() => <LoginScreen />));
+  return h;
+}
+
+async function signIn(id: string, password: string) {
+  const user = userEvent.setup({ delay: null });
+  if (id) await user.type(screen.getByLabelText("Enter UserID"), id);
+  if (password) await user.type(screen.getByLabelText("Enter Password"), password);
+  await user.click(screen.getByRole("button", { name: "LOGIN ACCOUNT" }));
+}
+
+describe("sign-in screen", () => {
+  it.each([
+    ["", "secret1", "Please enter userID 5 number digit"],
+    ["1001", "", "Please enter your password"],
+    ["1001", "12345", "password must be at least 6 character long"],
+  ])("id %j and password %j: %s, nothing sent", async (id, password, text) => {
+    const harness = openLogin(() => json({}));
+    await signIn(id, password);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(harness.fake.seen).toHaveLength(0);
+  });
+
+  it("a refusal shows the invalid line and keeps the texts; the line is there again on a new screen", async () => {
+    const harness = openLogin(() => json({ status: 403, message: "no" }));
+    await signIn(" 1001", "wrong-pass");
+    expect(await screen.findByText("Username or Password Invalid")).toBeTruthy();
+    expect((screen.getByLabelText("Enter UserID") as HTMLInputElement).value).toBe(" 1001");
+    expect((screen.getByLabelText("Enter Password") as HTMLInputElement).value).toBe("wrong-pass");
+    expect(JSON.parse(harness.fake.seen[0].body!)).toEqual({ username: " 1001", password: "wrong-pass" });
+    act(() => harness.nav.back());
+    act(() => void harness.nav.push(() => <LoginScreen />));
+    expect(screen.getByText("Username or Password Invalid")).toBeTruthy();
+  });
+
+  it.each([
+    ["a server error", () => json({ message: "down" }, 502)],
+    ["a refusal sent with HTTP 403", () => json({ status: 403 }, 403)],
+    ["a status given as text", () => json({ status: "200", data: { token: "a.b.c" }, user: user1001 })],
+    ["another status number", () => json({ status: 500 })],
+    ["a reply that is no JSON", () => ({ status: 200, body: "<html>", contentType: "text/html" })],
+  ])("%s shows the retry line and frees the button", async (_n, reply) => {
+    openLogin(reply);
+    await signIn("1001", "secret1");
+    expect(await screen.findByText("Connection Error, Please Retry.")).toBeTruthy();
+    expect((screen.getByRole("button", { name: "LOGIN ACCOUNT" }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it("waits with a disabled button, then replaces the welcome screen by the home screen", async () => {
+    let answer: (r: FakeReply) => void = () => {};
+    const harness = openLogin(() => new Promise<FakeReply>((r) => (answer = r)));
+    await signIn("1001", "sakura123");
+    const waiting = await screen.findByRole("button", { name: "LOGGING WAIT..." });
+    expect((waiting as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => answer(json({ status: 200, data: { token: "a.b.c" }, user: user1001 })));
+    await waitFor(() => expect(screen.queryByText("WELCOME BACK", { ignore: "[aria-hidden] *" })).toBeNull());
+    expect(harness.nav.depth).toBe(1);
+    expect(screen.queryByText("Welcome page")).toBeNull();
+    expect(pathOf(harness.fake.seen[0].url)).toBe("api/user/token.json");
+  });
+});

@@ -1,0 +1,157 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { container } from "../platform/containers";
+import { setLocalNotificationsForTests } from "../platform/local_notifications/local_notifications_access";
+import { FakeLocalNotifications } from "../platform/local_notifications/local_notifications_fake";
+import { navigation, setNavigationService } from "../platform/navigation";
+import { type BrowserNavigationService, installBrowserNavigation } from "../platform/navigation_browser";
+import { setPushServiceForTests } from "../platform/push/push";
+import { FakePushService } from "../platform/push/push_fake";
+import { AuthService, AuthStatus, setSignedOutRoute } from "../services/auth_service";
+import { fakeJwt } from "../services/fake_fetch";
+import { ForegroundPushState } from "../services/push_state";
+import { TOKEN_KEY } from "../services/user_preference";
+import { AppProviders, createAppObjects } from "./components/app_providers";
+import { MyApp } from "./my_app";
+import { MainScreen } from "./pages/main_screen";
+import { SplashScreen } from "./pages/splash_screen";
+
+let service: BrowserNavigationService | null = null;
+let auth: AuthService;
+let pushState: ForegroundPushState;
+
+function mount(first = () => <SplashScreen />) {
+  auth = new AuthService();
+  pushState = new ForegroundPushState();
+  service = installBrowserNavigation(first);
+  render(
+    <AppProviders objects={createAppObjects(auth)}>
+      <MyApp service={service} pushState={pushState} />
+    </AppProviders>,
+  );
+  return service;
+}
+
+beforeEach(() => {
+  setPushServiceForTests(new FakePushService());
+  setLocalNotificationsForTests(new FakeLocalNotifications());
+  setSignedOutRoute(() => <MainScreen />);
+});
+
+afterEach(() => {
+  cleanup();
+  service?.stop();
+  service = null;
+  setNavigationService(null);
+  setSignedOutRoute(null);
+});
+
+const storeToken = (payload: string) => localStorage.setItem(`orv:prefs:${TOKEN_KEY}`, fakeJwt(payload));
+
+describe("splash", () => {
+  it("goes to the home shell, alone on the stack, for a token that has not expired", async () => {
+    storeToken(`{"exp":${Math.floor(Date.now() / 1000) + 600}}`);
+    const nav = mount();
+    expect(await screen.findByRole("tablist", { name: "Home sections" })).toBeTruthy();
+    expect(nav.depth).toBe(1);
+    expect(auth.authStatus).toBe(AuthStatus.loggedIn);
+  });
+
+  it("goes to the welcome screen, with nothing below it, when no login is stored", async () => {
+    const nav = mount();
+    expect(await screen.findByRole("button", { name: "LOGIN ACCOUNT" })).toBeTruthy();
+    expect(nav.depth).toBe(1);
+  });
+});
+
+describe("root app", () => {
+  it("reads the stored theme again when the login state notifies", async () => {
+    mount(() => <p>first</p>);
+    const host = () => document.querySelector("[data-theme]")?.getAttribute("data-theme");
+    expect(host()).toBe("red");
+    container().write("theme", "pink");
+    act(() => auth.setAuthStatus(AuthStatus.notLoggedIn));
+    expect(host()).toBe("pink");
+    container().write("theme", "Pink");
+    act(() => auth.setAuthStatus(AuthStatus.notLoggedIn));
+    expect(host()).toBe("red");
+  });
+
+  it("rebuilds on a message in front, with the stored theme read again and the stack unchanged", async () => {
+    const nav = mount(() => <p>first</p>);
+    act(() => void nav.push(() => <p>second</p>));
+    container().write("theme", "dark");
+    act(() => void pushState.setData({ data: { noti_type: "other" } } as never));
+    expect(document.querySelector("[data-theme]")?.getAttribute("data-theme")).toBe("dark");
+    expect(nav.depth).toBe(2);
+  });
+
+  it("takes the native splash away once the root has started", async () => {
+    const splash = document.createElement("div");
+    splash.id = "native-splash";
+    document.body.append(splash);
+    mount(() => <p>first</p>);
+    await waitFor(() => expect(document.getElementById("native-splash")).toBeNull());
+    expect(document.title).toBe("Orvandi");
+  });
+});
+
+describe("welcome screen", () => {
+  it("opens the onboarding pages on a double tap of the logo, and nothing on a single tap", async () => {
+    const nav = mount(() => <MainScreen />);
+    const logo = await screen.findByAltText("Orvandi logo");
+    const now = vi.spyOn(Date, "now");
+    now.mockReturnValue(1_000);
+    fireEvent.click(logo);
+    now.mockReturnValue(2_000);
+    fireEvent.click(logo);
+    expect(nav.depth).toBe(1);
+    now.mockReturnValue(2_200);
+    fireEvent.click(logo);
+    expect(nav.depth).toBe(2);
+  });
+
+  it("brings the app-wide status back to notLoggedIn when it starts", async () => {
+    mount(() => <p>first</p>);
+    act(() => auth.setAuthStatus(AuthStatus.loggedIn));
+    act(() => navigation().replaceAll(() => <MainScreen />));
+    await waitFor(() => expect(auth.authStatus).toBe(AuthStatus.notLoggedIn));
+  });
+});
+
+describe("home shell", () => {
+  async function home() {
+    storeToken(`{"sub":"1"}`);
+    mount();
+    await screen.findByRole("tablist", { name: "Home sections" });
+  }
+
+  it("makes a page the first time its tab is shown and keeps it afterwards", async () => {
+    await home();
+    expect(screen.queryByText("Page 1")).toBeNull();
+    await userEvent.click(screen.getByRole("tab", { name: "Library" }));
+    await userEvent.click(screen.getByRole("button", { name: "Next page" }));
+    await userEvent.click(screen.getByRole("tab", { name: "Kanji" }));
+    expect(screen.queryByRole("button", { name: "Next page" })).toBeNull();
+    await userEvent.click(screen.getByRole("tab", { name: "Library" }));
+    expect(screen.getByText("Page 2")).toBeTruthy();
+  });
+
+  it("moves the tab selection with a horizontal swipe, and not with a vertical one", async () => {
+    await home();
+    const panel = screen.getByRole("tabpanel");
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+    swipe(-120, 10);
+    expect(selected()).toBe("Course");
+    swipe(-20, 300);
+    expect(selected()).toBe("Course");
+    swipe(150, 0);
+    swipe(150, 0);
+    expect(selected()).toBe("Home");
+  });
+});

@@ -1,0 +1,288 @@
+// A file cache: files downloaded once and kept on the device, each valid for as long as its reply said,
+// removed when not written for the stale period or when the cache holds too many. The app's two
+// instances are in cache_manager.ts.
+import type { FileCacheEntry, FileCacheStorage } from "../platform/file_cache_storage";
+import { openFileCacheStorage } from "../platform/file_cache_storage";
+import { type CacheRequestOptions, cacheRequest } from "./cache_request";
+import { validitySeconds } from "./cache_validity";
+import {
+  CachedFile,
+  type DownloadProgress,
+  type FileInfo,
+  type FileResponse,
+  HttpStatusError,
+} from "./cached_file";
+import { readBody } from "./download_body";
+import { DownloadLimiter } from "./download_limiter";
+import { EventChannel } from "./event_channel";
+import { AppSettings } from "./settings";
+
+export interface CacheConfig {
+  /** Names the cache; its storage is kept under this name. */
+  key: string;
+  /** Entries not written (downloaded or renewed) for this long are removed. */
+  stalePeriodSeconds: number;
+  maxFiles: number;
+  maxConcurrentDownloads: number;
+}
+
+export interface CacheDeps {
+  storage?: FileCacheStorage;
+  fetch?: typeof fetch;
+  /** Epoch milliseconds now. */
+  now?: () => number;
+  /** Addresses under this root may carry an "authorization" header (default: the server root). */
+  authorizedRoot?: () => string;
+}
+
+export interface FileStreamOptions extends CacheRequestOptions {
+  /** Deliver download progress events (only while no stored copy has been delivered). */
+  withProgress?: boolean;
+}
+
+interface Stored {
+  entry: FileCacheEntry;
+  body: Blob;
+}
+
+type ProgressListener = (p: DownloadProgress) => void;
+
+interface Download {
+  promise: Promise<FileInfo>;
+  listeners: Set<ProgressListener>;
+}
+
+let fileIds = 0;
+
+export class CacheManager {
+  private storagePromise: Promise<FileCacheStorage> | null = null;
+  private readonly fetchFn: typeof fetch;
+  private readonly now: () => number;
+  private readonly authorizedRoot: () => string;
+  readonly limiter: DownloadLimiter;
+  private readonly downloads = new Map<string, Download>();
+  private cleanupQueued: Promise<void> | null = null;
+  private cleanedOnce = false;
+
+  constructor(
+    readonly config: CacheConfig,
+    private readonly deps: CacheDeps = {},
+  ) {
+    this.fetchFn = deps.fetch ?? ((input, init) => fetch(input, init));
+    this.now = deps.now ?? Date.now;
+    this.authorizedRoot = deps.authorizedRoot ?? (() => AppSettings.serverRoot);
+    this.limiter = new DownloadLimiter(config.maxConcurrentDownloads);
+  }
+
+  private storage(): Promise<FileCacheStorage> {
+    this.storagePromise ??= this.deps.storage
+      ? Promise.resolve(this.deps.storage)
+      : openFileCacheStorage(this.config.key);
+    return this.storagePromise;
+  }
+
+  /**
+   * The file of an address as a stream: the stored copy first when there is one; then, when there is
+   * none or its validity has run out, a download, whose file follows when it succeeds. A failed
+   * download ends the stream with an error only when no stored copy was delivered; otherwise the
+   * stored copy stands and the failure is only logged.
+   */
+  getFileStream(url: string, options: FileStreamOptions = {}): AsyncIterable<FileResponse> {
+    const channel = new EventChannel<FileResponse>();
+    void this.runStream(channel, url, options);
+    return channel;
+  }
+
+  private async runStream(channel: EventChannel<FileResponse>, url: string, options: FileStreamOptions) {
+    this.cleanupInBackground(true);
+    let delivered = false;
+    try {
+      const { key, headers } = cacheRequest(url, options, this.authorizedRoot());
+      const stored = await this.stored(key);
+      if (stored) {
+        channel.push(this.fileInfo(stored, "cache"));
+        delivered = true;
+      }
+      if (!stored || stored.entry.validTill <= this.now()) {
+        const progress =
+          options.withProgress && !delivered ? (p: DownloadProgress) => channel.push(p) : undefined;
+        channel.push(await this.download(url, key, headers, stored, progress));
+      }
+    } catch (e) {
+      if (!delivered) {
+        channel.fail(e);
+        return;
+      }
+      console.debug(`file cache: kept the stored copy of ${url}:`, e);
+    }
+    channel.close();
+  }
+
+  /**
+   * The stored file while it is valid; otherwise a download, and the new file once it has finished.
+   * When that download fails, a stored copy is still returned (a lesson downloaded for offline study
+   * must play offline after its validity has run out); with nothing stored the operation fails.
+   */
+  async getSingleFile(url: string, options: CacheRequestOptions = {}): Promise<FileInfo> {
+    this.cleanupInBackground(true);
+    const { key, headers } = cacheRequest(url, options, this.authorizedRoot());
+    const stored = await this.stored(key);
+    if (stored && stored.entry.validTill > this.now()) return this.fileInfo(stored, "cache");
+    try {
+      return await this.download(url, key, headers, stored);
+    } catch (e) {
+      const still = stored && (await this.stored(key));
+      if (!still) throw e;
+      console.debug(`file cache: kept the stored copy of ${url}:`, e);
+      return this.fileInfo(still, "cache");
+    }
+  }
+
+  /** The stored file, valid or not, or null; never downloads. */
+  async getFileFromCache(url: string, options: CacheRequestOptions = {}): Promise<FileInfo | null> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    const stored = await this.stored(key);
+    return stored ? this.fileInfo(stored, "cache") : null;
+  }
+
+  /**
+   * Deletes the stored file of an address and its entry. With `onlyFileId`, only when the stored copy is
+   * still that one (a newer download is left alone).
+   */
+  async removeFile(url: string, options: CacheRequestOptions & { onlyFileId?: string } = {}): Promise<void> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    const storage = await this.storage();
+    if (options.onlyFileId !== undefined) {
+      const entry = await storage.getEntry(key);
+      if (!entry || entry.fileId !== options.onlyFileId) return;
+    }
+    await storage.remove(key);
+  }
+
+  private async stored(key: string): Promise<Stored | null> {
+    const storage = await this.storage();
+    const entry = await storage.getEntry(key);
+    if (!entry) return null;
+    const body = await storage.getBody(key);
+    return body ? { entry, body } : null;
+  }
+
+  private fileInfo(stored: Stored, source: FileInfo["source"]): FileInfo {
+    const { entry, body } = stored;
+    return {
+      kind: "file",
+      url: entry.url,
+      file: new CachedFile(body, entry.url),
+      validTill: entry.validTill,
+      source,
+      fileId: entry.fileId,
+    };
+  }
+
+  /** One download per entry at a time: a second caller shares the running one. */
+  private download(
+    url: string,
+    key: string,
+    headers: Record<string, string>,
+    stored: Stored | null,
+    onProgress?: ProgressListener,
+  ): Promise<FileInfo> {
+    const running = this.downloads.get(key);
+    if (running) {
+      if (onProgress) running.listeners.add(onProgress);
+      return running.promise;
+    }
+    const listeners = new Set<ProgressListener>(onProgress ? [onProgress] : []);
+    const promise = this.limiter
+      .run(() =>
+        this.fetchAndStore(url, key, headers, stored, (p) => {
+          for (const l of listeners) l(p);
+        }),
+      )
+      .finally(() => this.downloads.delete(key));
+    this.downloads.set(key, { promise, listeners });
+    return promise;
+  }
+
+  private async fetchAndStore(
+    url: string,
+    key: string,
+    headers: Record<string, string>,
+    stored: Stored | null,
+    onProgress: ProgressListener,
+  ): Promise<FileInfo> {
+    const sent = new Headers(headers);
+    if (stored?.entry.eTag) sent.set("if-none-match", stored.entry.eTag);
+    const res = await this.fetchFn(url, { headers: sent, cache: "no-store" });
+    const repliedAt = this.now();
+    const validTill = repliedAt + validitySeconds(res.headers.get("cache-control")) * 1000;
+    const storage = await this.storage();
+
+    if (res.status === 304 && stored) {
+      // The body may have been dropped since (a document that failed to decode): nothing to renew.
+      const body = await storage.getBody(key);
+      if (!body) throw new HttpStatusError(url, 304);
+      const entry: FileCacheEntry = {
+        ...stored.entry,
+        validTill,
+        eTag: res.headers.get("etag") ?? stored.entry.eTag,
+        touched: repliedAt,
+      };
+      await storage.putEntry(entry);
+      return this.fileInfo({ entry, body }, "online");
+    }
+    if (res.status !== 200 && res.status !== 202) {
+      await res.body?.cancel().catch(() => undefined);
+      throw new HttpStatusError(url, res.status);
+    }
+
+    const body = await readBody(res, url, onProgress);
+    const entry: FileCacheEntry = {
+      key,
+      url,
+      validTill,
+      eTag: res.headers.get("etag"),
+      touched: repliedAt,
+      fileId: `${repliedAt.toString(36)}-${(++fileIds).toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+      contentType: body.type,
+      length: body.size,
+    };
+    await storage.putFile(entry, body);
+    this.cleanupInBackground(false);
+    return this.fileInfo({ entry, body }, "online");
+  }
+
+  /**
+   * Removes every entry last written longer ago than the stale period, then, while more than the most
+   * files remain, the ones written longest ago. Reading a file does not count as writing it.
+   */
+  async cleanup(): Promise<void> {
+    const storage = await this.storage();
+    const entries = await storage.allEntries();
+    const oldest = this.now() - this.config.stalePeriodSeconds * 1000;
+    const expired = entries.filter((e) => e.touched < oldest);
+    const kept = entries.filter((e) => e.touched >= oldest).sort((a, b) => a.touched - b.touched);
+    const surplus = kept.slice(0, Math.max(0, kept.length - this.config.maxFiles));
+    for (const e of [...expired, ...surplus]) await storage.remove(e.key);
+  }
+
+  /** Runs a clean-up soon, once at the first use and after each new file; runs never overlap. */
+  private cleanupInBackground(firstUseOnly: boolean): void {
+    if (firstUseOnly && this.cleanedOnce) return;
+    this.cleanedOnce = true;
+    if (this.cleanupQueued) return;
+    this.cleanupQueued = Promise.resolve()
+      .then(() => this.cleanup())
+      .catch((e) => console.debug("file cache: clean-up failed:", e))
+      .finally(() => {
+        this.cleanupQueued = null;
+      });
+  }
+
+  /** Resolves once a queued clean-up has run (tests). */
+  async idle(): Promise<void> {
+    while (this.cleanupQueued || this.downloads.size > 0) {
+      await Promise.allSettled([this.cleanupQueued, ...[...this.downloads.values()].map((d) => d.promise)]);
+    }
+  }
+}
