@@ -124,7 +124,11 @@ describe("push hooks of the root app", () => {
     });
     await notes.tap(0);
     expect(routes.openJob).toHaveBeenCalledTimes(1);
-    expect(routes.openJob.mock.calls[0][0]).toMatchObject({ id: 42, job_title: "Care worker" });
+    expect(routes.openJob.mock.calls[0][0]).toMatchObject({
+      id: 42,
+      jobTitle: "Care worker",
+      jobApply: null,
+    });
   });
 
   it("opens the item of the notification tapped, not that of the last message", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pushItemOf } from "./push_items";
+import { AnnounceModel, JobModel, pushItemOf } from "./push_items";
 
 const job: Record<string, unknown> = {
   noti_type: "job-alert",
@@ -42,14 +42,24 @@ describe("the item of a push message", () => {
     const item = pushItemOf(job);
     expect(item?.type).toBe("job-alert");
     if (item?.type !== "job-alert") return;
+    expect(item.job).toBeInstanceOf(JobModel);
     expect(item.job.id).toBe(42);
-    expect(item.job.food).toBe("Lunch");
-    expect(item.job.salary_payment).toBe("Monthly");
+    expect(item.job.isJobAlreadyApply()).toBe(false);
+    // Every term lands in the field of its own JSON key.
+    const { noti_type: _t, title: _ti, body: _b, id: _id, ...terms } = job;
+    expect(item.job.toJson()).toEqual({ id: 42, ...terms, jobapply: null });
   });
 
   it("builds the announcement of a complete announcement message", () => {
     const item = pushItemOf(announcement);
-    expect(item).toMatchObject({ type: "announcement", announcement: { id: 7, title: "Holiday" } });
+    if (item?.type !== "announcement") throw new Error("no announcement");
+    expect(item.announcement).toBeInstanceOf(AnnounceModel);
+    expect(item.announcement.toJson()).toEqual({
+      id: 7,
+      title: "Holiday",
+      description: "<p>Closed</p>",
+      created_at: "2026-12-20T10:00:00.000Z",
+    });
   });
 
   it("cleans the announcement's text of scripts and event attributes", () => {

@@ -1,25 +1,46 @@
 // The job or announcement that a push message, or a notification that carries its data, opens.
+import { AnnounceModel } from "../models/homedata/announce_model";
+import { JobModel } from "../models/job/job_model";
 import { sanitizeHtml } from "../util/html_sanitizer";
-import {
-  ANNOUNCEMENT,
-  type AnnounceFields,
-  announceFieldsOf,
-  JOB_ALERT,
-  type JobFields,
-  jobFieldsOf,
-} from "./push_records";
+import { ANNOUNCEMENT, announceFieldsOf, JOB_ALERT, jobFieldsOf } from "./push_records";
 
-export type JobModel = JobFields;
-export type AnnounceModel = AnnounceFields;
+export { AnnounceModel, JobModel };
 
+/** The job of a job message; it carries no application, so its page offers the form. */
 export function jobOf(data: Readonly<Record<string, unknown>>): JobModel | null {
-  return jobFieldsOf(data);
+  const f = jobFieldsOf(data);
+  if (!f) return null;
+  return new JobModel({
+    id: f.id,
+    jobTitle: f.job_title,
+    age: f.age,
+    workingHour: f.working_hour,
+    salary: f.salary,
+    employedAddress: f.employed_address,
+    lastDate: f.last_date,
+    gender: f.gender,
+    noOfWorker: f.no_of_worker,
+    hourlyRate: f.hourly_rate,
+    accommodation: f.accommodation,
+    transportation: f.transportation,
+    contractPeriod: f.contract_period,
+    food: f.food,
+    otherCondition: f.other_condition,
+    salaryPayment: f.salary_payment,
+    jobApply: null,
+  });
 }
 
 /** The announcement of a message; its HTML text is cleaned, as it comes from outside the app. */
 export function announcementOf(data: Readonly<Record<string, unknown>>): AnnounceModel | null {
-  const fields = announceFieldsOf(data);
-  return fields && { ...fields, description: sanitizeHtml(fields.description) };
+  const f = announceFieldsOf(data);
+  if (!f) return null;
+  return new AnnounceModel({
+    id: f.id,
+    title: f.title,
+    description: sanitizeHtml(f.description),
+    createdAt: f.created_at,
+  });
 }
 
 export type PushItem =
