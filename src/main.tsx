@@ -19,7 +19,7 @@ import { MainScreen } from "./ui/pages/main_screen";
 import { SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
 import "./ui/styles/fonts";
-import { AppSettings } from "./util/settings";
+import { AppSettings } from "./platform/settings";
 
 let crashHandlerInstalled = false;
 

@@ -1,6 +1,6 @@
 // A course of the school with its chapters. No key is required: an empty object is a course with
 // id 0 and the defaults below.
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { ChapterModel } from "./chapter_model";
 import { bool, defineRecord, double, int, listOf, string } from "./core/record";
 import { RecordAdapter } from "./core/record_adapter";

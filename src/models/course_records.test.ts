@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, TAG_RECORD } from "../platform/record_store/binary_io";
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { decodeJson } from "./core/json_codec";
 import { CourseModel } from "./course_model";
 import { CourseDetailModel } from "./coursedetail/course_detail_model";

@@ -1,6 +1,6 @@
 // A kanji with its readings, stroke video, poster, example words and sentences; the student's
 // saved kanji are kept in "KanjiBox", words and sentences stored inside each kanji.
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { defineRecord, int, listOf, REQUIRED, string } from "./core/record";
 import { RecordAdapter } from "./core/record_adapter";
 

@@ -1,5 +1,5 @@
 // The study material of a lesson: vocabulary items, listening items and conversation lines.
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { defineRecord, int, REQUIRED, string } from "./core/record";
 import { RecordAdapter } from "./core/record_adapter";
 

@@ -1,6 +1,6 @@
 // One lesson of a course ("lecture" to the server), with its material and the student's own state.
 // Stored index 14 has no field: the adapter writes false there and never reads it.
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { bool, defineRecord, int, listOf, NULLABLE, nested, REQUIRED, string } from "./core/record";
 import { RecordAdapter } from "./core/record_adapter";
 import {

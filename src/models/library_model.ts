@@ -1,7 +1,7 @@
 // A post of the school's e-library with its type, category and images; the student's saved posts
 // are kept in "libraryBox", the type, category and images stored inside each post. The thumbnail
 // comes from the server root, the audio and the images from the www server root.
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { bool, defineRecord, int, listOf, nested, REQUIRED, string } from "./core/record";
 import { RecordAdapter } from "./core/record_adapter";
 

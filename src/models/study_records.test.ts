@@ -1,6 +1,6 @@
 // Decode cases of the kanji, vocabulary and library records, their media addresses and fixtures.
 import { describe, expect, it } from "vitest";
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { decodeJson, encodeJson } from "./core/json_codec";
 import type { JsonObject } from "./core/json_value";
 import { listFromJson } from "./core/record";

@@ -1,8 +1,8 @@
 // The student's sign-in state: the automatic sign-in test from the stored token, the sign-in against
 // the school server (then the upload of the device's push token), and the logout.
 import { navigation, type RouteBuilder } from "../platform/navigation";
+import { AppSettings } from "../platform/settings";
 import { ChangeNotifier } from "../util/change_notifier";
-import { AppSettings } from "../util/settings";
 import { type FetchFunction, HttpClient } from "./http_client";
 import { decodeJsonText, isJsonObject, jsonField, jsonInteger } from "./json_text";
 import { isTokenExpired } from "./jwt";

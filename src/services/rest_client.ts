@@ -1,7 +1,7 @@
 // The typed facade of the school's REST server: one operation per endpoint (`RestClientImpl` has the
 // paths, queries and result types). `RestClient.create()` makes the app's one client: the token hook
 // (with an AuthService of its own) and the request logger over one HTTP client.
-import { AppSettings } from "../util/settings";
+import { AppSettings } from "../platform/settings";
 import { AuthService } from "./auth_service";
 import { type FetchFunction, HttpClient } from "./http_client";
 import { RequestLogger } from "./request_logger";

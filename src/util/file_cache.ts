@@ -3,6 +3,7 @@
 // instances are in cache_manager.ts.
 import type { FileCacheEntry, FileCacheStorage } from "../platform/file_cache_storage";
 import { openFileCacheStorage } from "../platform/file_cache_storage";
+import { AppSettings } from "../platform/settings";
 import { type CacheRequestOptions, cacheRequest } from "./cache_request";
 import { validitySeconds } from "./cache_validity";
 import {
@@ -15,7 +16,6 @@ import {
 import { readBody } from "./download_body";
 import { DownloadLimiter } from "./download_limiter";
 import { EventChannel } from "./event_channel";
-import { AppSettings } from "./settings";
 
 export interface CacheConfig {
   /** Names the cache; its storage is kept under this name. */

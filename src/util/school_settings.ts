@@ -2,7 +2,7 @@
 // e-mail, social pages, the office's map position and the address that opens driving directions to
 // it. A deployment sets its own values at build time (VITE_SCHOOL_* variables); the defaults are
 // placeholders in the form of the real ones.
-import { AppSettings } from "./settings";
+import { AppSettings } from "../platform/settings";
 
 const env = import.meta.env ?? {};
 

@@ -1,6 +1,6 @@
 // A timed exam as the server sends it, from the exam down to one multiple-choice item. The exam
 // state writes the running exam through `toJson` and it reads back with `fromJson` unchanged.
-import { AppSettings } from "../../util/settings";
+import { AppSettings } from "../../platform/settings";
 import { bool, defineRecord, int, listOf, REQUIRED, string } from "../core/record";
 
 /** A choice as shown: its text and the number of its letter (A 1, B 2, C 3, D 4). */

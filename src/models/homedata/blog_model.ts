@@ -1,6 +1,6 @@
 // A post of the school's blog list (a blog, an event or news), kept in "myBlogBox" by the blog page.
 // A stored post that lacks indexes 4 to 7 (or holds null there) reads them with their defaults.
-import { AppSettings } from "../../util/settings";
+import { AppSettings } from "../../platform/settings";
 import { defineRecord, int, REQUIRED, string } from "../core/record";
 import { RecordAdapter } from "../core/record_adapter";
 

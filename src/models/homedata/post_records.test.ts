@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppSettings } from "../../util/settings";
+import { AppSettings } from "../../platform/settings";
 import { CommentModel, ReplyModel } from "../comment_model";
 import { decodeJson, encodeJson } from "../core/json_codec";
 import { listFromJson } from "../core/record";

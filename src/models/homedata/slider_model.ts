@@ -1,5 +1,5 @@
 // One banner slide of the home feed.
-import { AppSettings } from "../../util/settings";
+import { AppSettings } from "../../platform/settings";
 import { defineRecord, int, REQUIRED, string } from "../core/record";
 
 export class SliderModel extends defineRecord(
