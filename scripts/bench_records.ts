@@ -11,7 +11,7 @@ import { registerRecordAdapters } from "../src/models/record_adapters";
 import { RecordStore } from "../src/platform/record_store/record_store";
 
 function lessonJson(id: number, variant: "plain" | "dotted" | "doubles"): unknown {
-  const text = variant === "plain" ? "Read the dialogue and answer" : "Read part 1.5 and answer";
+  const text = variant === "plain" ? "Read the dialogue and answer" : "Read section 1.5 and answer";
   return {
     id,
     courses_id: 11,
