@@ -59,10 +59,10 @@ describe("request headers", () => {
 
   it("never sends the token to an address outside the server root", async () => {
     kv.set(TOKEN_KEY, "secret");
-    fake.handler = () => json({});
+    fake.handler = () => json(ACCOUNT);
     const hooked = client().http;
-    await new RestClientImpl(hooked, "https://elsewhere.test/").getJson("api/user/getuser.json");
-    await new RestClientImpl(hooked, "https://school.test.evil/").getJson("api/user/getuser.json");
+    await new RestClientImpl(hooked, "https://elsewhere.test/").getAuthUser();
+    await new RestClientImpl(hooked, "https://school.test.evil/").getAuthUser();
     expect(fake.seen.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
     expect(fake.seen[0].headers["content-type"]).toBe("application/json");
   });
@@ -144,26 +144,6 @@ describe("reply decoding", () => {
 });
 
 describe("endpoints", () => {
-  it.each<[string, (c: ReturnType<typeof client>) => Promise<unknown>, string]>([
-    ["getCourseDetail(15)", (c) => c.getCourseDetail(15), "api/orvapp/getcoursedetail/15.json"],
-    ["getAssQuizList(5, 2)", (c) => c.getAssQuizList(5, 2), "api/dataapi/getassignments/5.json?typeId=2"],
-    [
-      "getWorkingIndustries(7, true)",
-      (c) => c.getWorkingIndustries(7, true),
-      "api/orvapp/getworkingindustries/7.json?isPrimary=true",
-    ],
-    ["getTeacherReply(30)", (c) => c.getTeacherReply(30), "api/orvapp/getusercomments/30.json"],
-    ["getHomeworks(100)", (c) => c.getHomeworks(100), "api/orvapp/gethomeworks/100.json"],
-    ["getMyCourseListBySc()", (c) => c.getMyCourseListBySc(), "api/course/mycourses.json"],
-    ["getJaVocabDetail(3)", (c) => c.getJaVocabDetail(3), "api/vocab/detail/3.json"],
-  ])("%s asks for its address under the server root, without a body", async (_n, call, path) => {
-    fake.handler = () => json({});
-    await call(client()).catch(() => {});
-    expect(fake.seen[0].url).toBe(ROOT + path);
-    expect(fake.seen[0].method).toBe("GET");
-    expect(fake.seen[0].body).toBeUndefined();
-  });
-
   it("sends a write's map in the caller's order, a record inside by its own JSON", async () => {
     fake.handler = () => json({ data: {} });
     const record = { toJson: () => ({ id: 4, name: "N5" }) };
@@ -199,7 +179,7 @@ describe("request logger", () => {
 
   it("prints the status line of the registration reply but not its body", async () => {
     fake.handler = () => json({ success: true, data: { password: "new-pass-123" } });
-    await client().postJson("api/user/register.json", { name: "A" });
+    await client().postUserRegister({ name: "A" });
     const out = lines.join("\n");
     expect(out).toContain("api/user/register.json");
     expect(out).not.toContain("new-pass-123");

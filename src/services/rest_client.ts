@@ -58,7 +58,8 @@ export const REST_OPERATIONS = [
   "saveJobApply",
 ] as const;
 
-export type RestClient = Pick<RestClientImpl, (typeof REST_OPERATIONS)[number] | "getJson" | "postJson">;
+/** The 42 operations, and nothing else: a caller cannot reach a path of its own choosing. */
+export type RestClient = Pick<RestClientImpl, (typeof REST_OPERATIONS)[number]>;
 
 export interface CreateOptions {
   fetch?: FetchFunction;

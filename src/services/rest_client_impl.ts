@@ -215,13 +215,4 @@ export class RestClientImpl {
     const reply = await this.send("POST", "api/dataapi/saveassignment.json", "json", answer.toJson());
     return readRecord(reply, AssignmentAnswer);
   }
-
-  /** A GET decoded as JSON (for a caller that reads a document itself). */
-  getJson(path: string, query: Array<[string, string]> = []): Promise<unknown> {
-    return this.get(path, query);
-  }
-
-  postJson(path: string, body: JsonMap): Promise<unknown> {
-    return this.send("POST", path, "json", body);
-  }
 }
