@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type StandInProcess, startStandIn } from "../../test_support/stand_in_process";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_fake";
-import { type CacheManager, CustomCacheManager, type FileResponse, HttpStatusError } from "./cache_manager";
+import { type CacheManager, CustomCacheManager, HttpStatusError } from "./cache_manager";
+import { collectFileStream } from "./testing/collect_file_stream";
 import { FakeClock } from "./testing/fake_server";
 
 const ANNOUNCES = "/api/orvapp/getannounces/20.json";
@@ -41,13 +42,7 @@ async function open(path: string, bearer = true) {
     headers: bearer ? { authorization: `Bearer ${token}` } : {},
     owner: bearer ? 7 : null,
   });
-  const events: FileResponse[] = [];
-  let error: unknown = null;
-  try {
-    for await (const e of stream) events.push(e);
-  } catch (e) {
-    error = e;
-  }
+  const { events, error } = await collectFileStream(stream);
   const files = events.filter((e) => e.kind === "file");
   return {
     error,
