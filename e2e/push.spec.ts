@@ -2,32 +2,13 @@
 // worker shows notifications; a click is dispatched through the worker's own click handler (a test
 // cannot click a system notification), and a window the system would open is opened by the test.
 import type { BrowserContext, Page, Worker } from "@playwright/test";
+import { JOB_MESSAGE_DATA } from "../test_support/push_messages";
 import { expect, type StandIn, test } from "./stand_in";
 
 /** The worker's global scope, inside `Worker.evaluate`. */
 declare const self: ServiceWorkerGlobalScope;
 
-const JOB = {
-  noti_type: "job-alert",
-  id: "42",
-  title: "New job in Osaka",
-  body: "A care job, apply now",
-  job_title: "Care worker",
-  age: "20-35",
-  working_hour: "8 hours",
-  salary: "200000 yen",
-  employed_address: "Osaka",
-  last_date: "2026-12-31",
-  gender: "Any",
-  no_of_worker: "3",
-  hourly_rate: "1200 yen",
-  accommodation: "Provided",
-  transportation: "Paid",
-  contract_period: "3 years",
-  other_condition: "None",
-  salary_payment: "Monthly",
-  food: "Lunch",
-};
+const JOB = JOB_MESSAGE_DATA;
 const ANNOUNCEMENT = {
   noti_type: "announcement",
   id: "7",

@@ -1,7 +1,9 @@
 // Test-only controls, mounted under /__test/ in development and test mode: the request log, fault
-// switches per path, the sink for crash reports, the reset, and per-path Cache-Control.
+// switches per path, the sink for crash reports, the reset, per-path Cache-Control, and the push
+// tokens a student's devices uploaded.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "./context";
+import { deviceTokensOf } from "./users";
 
 export interface LoggedRequest {
   method: string;
@@ -97,6 +99,9 @@ export function installTestControls(app: FastifyInstance, ctx: ServerContext): v
     const { userId, expiresIn, noExp } = req.body as { userId: number; expiresIn?: number; noExp?: boolean };
     return { token: await ctx.signToken(userId, { expiresIn, noExp }) };
   });
+  app.get("/__test/device-tokens/:userId", async (req) =>
+    deviceTokensOf(ctx, Number((req.params as { userId: string }).userId)),
+  );
   app.post("/__test/reset", async () => {
     ctx.reset();
     return { ok: true };

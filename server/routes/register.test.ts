@@ -1,18 +1,8 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
-import type { ServerContext } from "../context";
+import { describe, expect, it } from "vitest";
+import { testServerPerFile } from "../test_server";
 
-let app: FastifyInstance;
-let ctx: ServerContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ mode: "test" }));
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(() => ctx.reset());
+const server = testServerPerFile();
 
 const body = {
   name: "Hnin Hnin",
@@ -25,7 +15,7 @@ const body = {
   applyclass: 6,
 };
 const post = (url: string, payload: unknown) =>
-  app.inject({ method: "POST", url, payload: payload as object });
+  server.app.inject({ method: "POST", url, payload: payload as object });
 
 describe("registration", () => {
   it("gives a new five-digit id, and the new account can sign in", async () => {

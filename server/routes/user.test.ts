@@ -1,22 +1,12 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
-import type { ServerContext } from "../context";
+import { describe, expect, it } from "vitest";
+import { testServerPerFile } from "../test_server";
 import { addUser, deviceTokensOf } from "../users";
 
-let app: FastifyInstance;
-let ctx: ServerContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ mode: "test" }));
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(() => ctx.reset());
+const server = testServerPerFile();
 
 const signIn = (username: string, password: string) =>
-  app.inject({ method: "POST", url: "/api/user/token.json", payload: { username, password } });
+  server.app.inject({ method: "POST", url: "/api/user/token.json", payload: { username, password } });
 
 describe("user routes", () => {
   it("signs a fixture student in with a token and the account, never the password", async () => {
@@ -27,7 +17,7 @@ describe("user routes", () => {
     expect(typeof body.data.token).toBe("string");
     expect(body.user.id).toBe(1001);
     expect(body.user.password).toBeUndefined();
-    expect(await ctx.verifyToken(body.data.token)).toBe(1001);
+    expect(await server.ctx.verifyToken(body.data.token)).toBe(1001);
   });
 
   it.each([
@@ -41,34 +31,34 @@ describe("user routes", () => {
   });
 
   it("knows a student added during the run, until the reset", async () => {
-    const added = addUser(ctx, { password: "pw123456", name: "New One" });
+    const added = addUser(server.ctx, { password: "pw123456", name: "New One" });
     expect((await signIn(String(added.id), "pw123456")).json().status).toBe(200);
-    ctx.reset();
+    server.ctx.reset();
     expect((await signIn(String(added.id), "pw123456")).json().status).toBe(403);
   });
 
   it("serves the account of the token's student and refuses without a token", async () => {
-    const token = await ctx.signToken(1002);
-    const res = await app.inject({
+    const token = await server.ctx.signToken(1002);
+    const res = await server.app.inject({
       url: "/api/user/getuser.json",
       headers: { authorization: `Bearer ${token}` },
     });
     expect(res.json()).toMatchObject({ id: 1002, name: "Thiri Win" });
-    const none = await app.inject({ url: "/api/user/getuser.json" });
+    const none = await server.app.inject({ url: "/api/user/getuser.json" });
     expect(none.statusCode).toBe(401);
     expect(none.json()).toEqual({ message: "Unauthorized" });
   });
 
   it("keeps device tokens per student from a form body", async () => {
-    const token = await ctx.signToken(1001);
-    const res = await app.inject({
+    const token = await server.ctx.signToken(1001);
+    const res = await server.app.inject({
       method: "POST",
       url: "/api/user/add-device-token.json",
       headers: { authorization: `Bearer ${token}`, "content-type": "application/x-www-form-urlencoded" },
       payload: "token=push-abc",
     });
     expect(res.statusCode).toBe(200);
-    expect(deviceTokensOf(ctx, 1001)).toEqual(["push-abc"]);
-    expect(deviceTokensOf(ctx, 1002)).toEqual([]);
+    expect(deviceTokensOf(server.ctx, 1001)).toEqual(["push-abc"]);
+    expect(deviceTokensOf(server.ctx, 1002)).toEqual([]);
   });
 });

@@ -3,6 +3,19 @@ import { decodeJson } from "../models/core/json_codec";
 import { type ProfileProvider, ProfileUpdateError } from "./profile_provider";
 import { basic, holding, industry, visa } from "./test_profiles";
 
+/** An experience record with every field present (the cases below change the id and one field). */
+const experience = {
+  countries_id: 1,
+  industries_id: 1,
+  company_name: "",
+  position: "",
+  company_address: "",
+  company_contact: "",
+  from_date: "",
+  to_date: "",
+  current_status: false,
+};
+
 describe("ProfileProvider failures change nothing and do not notify", () => {
   const cases: [string, (p: ProfileProvider) => void][] = [
     [
@@ -22,25 +35,7 @@ describe("ProfileProvider failures change nothing and do not notify", () => {
           "edit",
         ),
     ],
-    [
-      "an experience edit with an unknown id",
-      (p) =>
-        p.editExperience(
-          {
-            id: 77,
-            countries_id: 1,
-            industries_id: 1,
-            company_name: "",
-            position: "",
-            company_address: "",
-            company_contact: "",
-            from_date: "",
-            to_date: "",
-            current_status: false,
-          },
-          "edit",
-        ),
-    ],
+    ["an experience edit with an unknown id", (p) => p.editExperience({ id: 77, ...experience }, "edit")],
     ["an industry edit with an unknown id", (p) => p.editIndustry({ ...industry, ...visa, id: 77 }, "edit")],
     ["a married status that is not a number", (p) => p.updateBasicInfo({ ...basic, married_status: "two" })],
     ["a married status given as a number", (p) => p.updateBasicInfo({ ...basic, married_status: 2 })],
@@ -67,22 +62,7 @@ describe("ProfileProvider failures change nothing and do not notify", () => {
     ],
     [
       "a current status given as text",
-      (p) =>
-        p.editExperience(
-          {
-            id: 4,
-            countries_id: 1,
-            industries_id: 1,
-            company_name: "",
-            position: "",
-            company_address: "",
-            company_contact: "",
-            from_date: "",
-            to_date: "",
-            current_status: "1",
-          },
-          "edit",
-        ),
+      (p) => p.editExperience({ id: 4, ...experience, current_status: "1" }, "edit"),
     ],
   ];
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { JOB_MESSAGE_DATA } from "../../test_support/push_messages";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { setLocalNotificationsForTests } from "../platform/local_notifications/local_notifications_access";
 import { FakeLocalNotifications } from "../platform/local_notifications/local_notifications_fake";
@@ -16,27 +17,7 @@ import {
 import { ForegroundPushState } from "./push_state";
 import { UserPreference } from "./user_preference";
 
-const jobData = {
-  noti_type: "job-alert",
-  id: "42",
-  title: "New job",
-  body: "A care job in Osaka",
-  job_title: "Care worker",
-  age: "20-35",
-  working_hour: "8h",
-  salary: "200000 yen",
-  employed_address: "Osaka",
-  last_date: "2026-12-31",
-  gender: "Any",
-  no_of_worker: "3",
-  hourly_rate: "1200 yen",
-  accommodation: "Provided",
-  transportation: "Paid",
-  contract_period: "3 years",
-  other_condition: "None",
-  salary_payment: "Monthly",
-  food: "Lunch",
-};
+const jobData = JOB_MESSAGE_DATA;
 const announceData = {
   noti_type: "announcement",
   id: "7",

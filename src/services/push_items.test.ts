@@ -1,27 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { JOB_MESSAGE_DATA } from "../../test_support/push_messages";
 import { AnnounceModel, JobModel, pushItemOf } from "./push_items";
 
-const job: Record<string, unknown> = {
-  noti_type: "job-alert",
-  id: "42",
-  title: "New job",
-  body: "Apply now",
-  job_title: "Care worker",
-  age: "20-35",
-  working_hour: "8h",
-  salary: "200000 yen",
-  employed_address: "Osaka",
-  last_date: "2026-12-31",
-  gender: "Any",
-  no_of_worker: "3",
-  hourly_rate: "1200 yen",
-  accommodation: "Provided",
-  transportation: "Paid",
-  contract_period: "3 years",
-  other_condition: "None",
-  salary_payment: "Monthly",
-  food: "Lunch",
-};
+const job: Record<string, unknown> = JOB_MESSAGE_DATA;
 
 const announcement: Record<string, unknown> = {
   noti_type: "announcement",

@@ -1,29 +1,25 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
+// Sign-in against the stand-in school server, started as a child process of its own.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildServer } from "../../server/app";
-import type { ServerContext } from "../../server/context";
-import { deviceTokensOf } from "../../server/users";
+import { type StandInProcess, startStandIn } from "../../test_support/stand_in_process";
 import { MemoryKeyValueStore } from "../platform/key_value_store";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import { AuthService, AuthStatus } from "./auth_service";
 import { RestClient } from "./rest_client";
 import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY, UserPreference } from "./user_preference";
 
-let app: FastifyInstance;
-let ctx: ServerContext;
+let server: StandInProcess;
 let root: string;
 let kv: MemoryKeyValueStore;
 let auth: AuthService;
 
 beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ mode: "test" }));
-  const address = await app.listen({ host: "127.0.0.1", port: 0 });
-  root = `${address}/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  ctx.reset();
+  server = await startStandIn();
+  root = `${server.url}/`;
+}, 30_000);
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await server.client.reset();
   kv = new MemoryKeyValueStore();
   auth = new AuthService({
     preference: new UserPreference(new KeyValuePreferenceStore(kv)),
@@ -37,7 +33,7 @@ describe("sign-in against the stand-in server", () => {
     await auth.postLogin("sakura123", "1001");
     expect(auth.authStatus).toBe(AuthStatus.loggedIn);
     expect(JSON.parse(kv.get(USER_KEY)!).id).toBe(1001);
-    await vi.waitFor(() => expect(deviceTokensOf(ctx, 1001)).toEqual(["device-push-1"]));
+    await vi.waitFor(async () => expect(await server.client.deviceTokens(1001)).toEqual(["device-push-1"]));
 
     // The stored token now opens the protected account endpoint through the app's client.
     const client = RestClient.create({
@@ -55,7 +51,7 @@ describe("sign-in against the stand-in server", () => {
   });
 
   it("logs out when the server refuses an expired token", async () => {
-    kv.set(TOKEN_KEY, await ctx.signToken(1001, { expiresIn: -5 }));
+    kv.set(TOKEN_KEY, await server.client.mintToken(1001, { expiresIn: -5 }));
     const interceptorAuth = new AuthService({
       preference: new UserPreference(new KeyValuePreferenceStore(kv)),
     });

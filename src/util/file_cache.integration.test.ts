@@ -1,42 +1,39 @@
 // @vitest-environment node
-// The list cache against the stand-in school server over real HTTP.
-import type { FastifyInstance } from "fastify";
+// The list cache against the stand-in school server (a child process of its own) over real HTTP.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../../server/app";
+import { type StandInProcess, startStandIn } from "../../test_support/stand_in_process";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_fake";
-import { type CacheManager, CustomCacheManager, type FileResponse, HttpStatusError } from "./cache_manager";
+import { type CacheManager, CustomCacheManager, HttpStatusError } from "./cache_manager";
+import { collectFileStream } from "./testing/collect_file_stream";
 import { FakeClock } from "./testing/fake_server";
 
 const ANNOUNCES = "/api/orvapp/getannounces/20.json";
 const BLOGS = "/api/orvapp/getblogs/50.json";
 
-let app: FastifyInstance;
+let server: StandInProcess;
 let base: string;
 let token: string;
 let clock: FakeClock;
 let cache: CacheManager;
-type Logged = { path: string; headers: Record<string, string> };
 
 beforeEach(async () => {
-  const built = await buildServer({ mode: "test" });
-  app = built.app;
-  base = await app.listen({ host: "127.0.0.1", port: 0 });
-  token = await built.ctx.signToken(7);
+  server = await startStandIn();
+  base = server.url;
+  token = await server.client.mintToken(7);
   clock = new FakeClock();
   cache = new CustomCacheManager({
     storage: new MemoryFileCacheStorage(),
     now: clock.now,
     authorizedRoot: () => `${base}/`,
   });
-});
+}, 30_000);
 
 afterEach(async () => {
-  await app.close();
+  await server.stop();
 });
 
 async function serverLog(path: string) {
-  const res = await fetch(`${base}/__test/requests`);
-  return ((await res.json()) as Logged[]).filter((r) => r.path === path);
+  return (await server.client.requests(path)).filter((r) => r.path === path);
 }
 
 async function open(path: string, bearer = true) {
@@ -45,13 +42,7 @@ async function open(path: string, bearer = true) {
     headers: bearer ? { authorization: `Bearer ${token}` } : {},
     owner: bearer ? 7 : null,
   });
-  const events: FileResponse[] = [];
-  let error: unknown = null;
-  try {
-    for await (const e of stream) events.push(e);
-  } catch (e) {
-    error = e;
-  }
+  const { events, error } = await collectFileStream(stream);
   const files = events.filter((e) => e.kind === "file");
   return {
     error,
@@ -73,11 +64,7 @@ describe("list documents through the cache", () => {
   });
 
   it('with "no-cache", delivers the stored copy and then asks again, earning a 304', async () => {
-    await fetch(`${base}/__test/cache-control`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ path: BLOGS, value: "no-cache" }),
-    });
+    await server.client.cacheControl(BLOGS, "no-cache");
     const first = await open(BLOGS, false);
     const again = await open(BLOGS, false);
     expect(again.sources).toEqual(["cache", "online"]);
@@ -90,7 +77,7 @@ describe("list documents through the cache", () => {
   it("with the server stopped and a stale copy stored, delivers the copy without an error", async () => {
     const first = await open(ANNOUNCES);
     clock.advance(601);
-    await app.close();
+    await server.stop();
     const offline = await open(ANNOUNCES);
     expect(offline.error).toBeNull();
     expect(offline.sources).toEqual(["cache"]);
@@ -98,7 +85,7 @@ describe("list documents through the cache", () => {
   });
 
   it("with the server stopped and nothing stored, reports an error", async () => {
-    await app.close();
+    await server.stop();
     const offline = await open(ANNOUNCES);
     expect(offline.error).toBeInstanceOf(Error);
     expect(offline.sources).toEqual([]);

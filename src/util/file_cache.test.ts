@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_fake";
 import { CustomCacheManager, type FileResponse, HttpStatusError, LongCacheManager } from "./cache_manager";
 import type { CacheManager } from "./file_cache";
+import { collectFileStream } from "./testing/collect_file_stream";
 import { FakeClock, FakeServer } from "./testing/fake_server";
 
 const ROOT = "https://school.test/";
@@ -27,13 +28,7 @@ beforeEach(() => {
 });
 
 async function collect(stream: AsyncIterable<FileResponse>) {
-  const events: FileResponse[] = [];
-  let error: unknown = null;
-  try {
-    for await (const e of stream) events.push(e);
-  } catch (e) {
-    error = e;
-  }
+  const { events, error } = await collectFileStream(stream);
   return { events, error, kinds: events.map((e) => (e.kind === "file" ? `file:${e.source}` : e.kind)) };
 }
 

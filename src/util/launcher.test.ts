@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserExternalOpener, FakeExternalOpener, setExternalOpener } from "../platform/external_opener";
+import { describe, expect, it, vi } from "vitest";
+import { BrowserExternalOpener } from "../platform/external_opener";
+import { fakeExternalOpenerPerTest } from "../platform/external_opener_per_test";
 import { launchOrvURI, launchOrvURL } from "./launcher";
 
 describe("launcher", () => {
-  let fake: FakeExternalOpener;
-  beforeEach(() => {
-    fake = new FakeExternalOpener();
-    setExternalOpener(fake);
-  });
-  afterEach(() => setExternalOpener(null));
+  const fake = fakeExternalOpenerPerTest();
 
   it.each([
     "https://orvandi.example/jobs",
@@ -17,7 +13,7 @@ describe("launcher", () => {
     "tel:+959123",
   ])("opens %s", async (address) => {
     await launchOrvURI(address);
-    expect(fake.opened).toEqual([address]);
+    expect(fake().opened).toEqual([address]);
   });
 
   it.each([
@@ -29,14 +25,14 @@ describe("launcher", () => {
     "",
   ])("refuses %j with the address in the failure", async (address) => {
     await expect(launchOrvURI(address)).rejects.toThrow(`Could not launch ${address}`);
-    expect(fake.opened).toEqual([]);
+    expect(fake().opened).toEqual([]);
   });
 
   it("builds the address from a scheme and a path", async () => {
     await launchOrvURL("tel", "+95 9 1234 5678");
     await launchOrvURL("mailto", "info@orvandi.example");
     await launchOrvURL("https", "orvandi.example/contact");
-    expect(fake.opened).toEqual([
+    expect(fake().opened).toEqual([
       "tel:+95912345678",
       "mailto:info@orvandi.example",
       "https://orvandi.example/contact",
@@ -47,9 +43,9 @@ describe("launcher", () => {
     await expect(launchOrvURL("skype", "orvandi.school")).rejects.toThrow(
       /^Could not launch orvandi\.school$/,
     );
-    fake.refuse.add("tel:");
+    fake().refuse.add("tel:");
     await expect(launchOrvURL("tel", "09123")).rejects.toThrow(/^Could not launch 09123$/);
-    expect(fake.opened).toEqual([]);
+    expect(fake().opened).toEqual([]);
   });
 });
 

@@ -1,17 +1,12 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, expect, it } from "vitest";
-import { FakeExternalOpener, setExternalOpener } from "../../platform/external_opener";
+import { afterEach, expect, it } from "vitest";
+import { fakeExternalOpenerPerTest } from "../../platform/external_opener_per_test";
 import { HtmlContent } from "./html_content";
 
-let opener: FakeExternalOpener;
-beforeEach(() => {
-  opener = new FakeExternalOpener();
-  setExternalOpener(opener);
-});
+const opener = fakeExternalOpenerPerTest();
 afterEach(() => {
   cleanup();
-  setExternalOpener(null);
 });
 
 it("shows sanitised HTML and opens a tapped link outside the app", async () => {
@@ -21,12 +16,12 @@ it("shows sanitised HTML and opens a tapped link outside the app", async () => {
     />,
   );
   await userEvent.click(screen.getByText("the job"));
-  expect(opener.opened).toEqual(["https://orvandi.example/job"]);
+  expect(opener().opened).toEqual(["https://orvandi.example/job"]);
   expect(document.querySelector("script")).toBeNull();
 });
 
 it("does nothing for a link whose address was taken out", async () => {
   render(<HtmlContent html={'<a href="javascript:alert(1)">bad</a>'} />);
   await userEvent.click(screen.getByText("bad"));
-  expect(opener.opened).toEqual([]);
+  expect(opener().opened).toEqual([]);
 });

@@ -1,31 +1,18 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeExternalOpener, setExternalOpener } from "../../platform/external_opener";
+import { describe, expect, it } from "vitest";
+import { fakeExternalOpenerPerTest } from "../../platform/external_opener_per_test";
 import { SchoolSettings } from "../../util/school_settings";
 import { AboutPage } from "./about_page";
-import { type Harness, mountScreens } from "./auth/test_harness";
+import { screenHarness } from "./auth/test_harness";
 import { ContactPage } from "./contact_page";
 
-// Screens with several fields take a while to type into when the machine is busy.
-vi.setConfig({ testTimeout: 20_000 });
-
-let h: Harness | null = null;
-let opener: FakeExternalOpener;
-beforeEach(() => {
-  opener = new FakeExternalOpener();
-  setExternalOpener(opener);
-});
-afterEach(() => {
-  cleanup();
-  h?.stop();
-  h = null;
-  setExternalOpener(null);
-});
+const opener = fakeExternalOpenerPerTest();
+const mount = screenHarness();
 
 describe("contact page", () => {
   it("opens tel: without blanks, mailto:, the social pages and the directions address", async () => {
-    h = mountScreens(() => <ContactPage />);
+    mount(() => <ContactPage />);
     const user = userEvent.setup({ delay: null });
     const [first, , third] = SchoolSettings.phoneNumbers;
     await user.click(screen.getByRole("button", { name: `Call Now ${first}` }));
@@ -33,30 +20,30 @@ describe("contact page", () => {
     await user.click(screen.getByRole("button", { name: "Send e-mail" }));
     await user.click(screen.getByRole("button", { name: "Facebook Page" }));
     await user.click(screen.getByText(SchoolSettings.postalAddress));
-    await waitFor(() => expect(opener.opened).toHaveLength(5));
-    expect(opener.opened).toEqual([
+    await waitFor(() => expect(opener().opened).toHaveLength(5));
+    expect(opener().opened).toEqual([
       `tel:${first.replace(/ /g, "")}`,
       `tel:${third}`,
       `mailto:${SchoolSettings.email}`,
       `https://${SchoolSettings.facebookPage}`,
       SchoolSettings.directionsUrl,
     ]);
-    expect(opener.opened[0]).not.toContain(" ");
+    expect(opener().opened[0]).not.toContain(" ");
   });
 
   it("a link nothing can open changes nothing on the page", async () => {
-    opener.refuse.add("tel:");
-    h = mountScreens(() => <ContactPage />);
+    opener().refuse.add("tel:");
+    const h = mount(() => <ContactPage />);
     const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "Viber" }));
     await user.click(screen.getByRole("button", { name: `Call Now ${SchoolSettings.phoneNumbers[1]}` }));
-    expect(opener.opened).toEqual([]);
+    expect(opener().opened).toEqual([]);
     expect(screen.getByRole("heading", { name: "Contact Us" })).toBeTruthy();
     expect(h.nav.depth).toBe(1);
   });
 
   it("is reached from the about page with the same content", async () => {
-    h = mountScreens(() => <AboutPage />);
+    const h = mount(() => <AboutPage />);
     const user = userEvent.setup({ delay: null });
     expect(screen.getByRole("heading", { name: "About Orvandi" })).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Contact Us" }));

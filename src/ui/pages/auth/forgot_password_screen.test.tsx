@@ -1,35 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
-import { type Harness, mountScreens } from "./test_harness";
+import { screenHarness, typeAndPress } from "./test_harness";
 
-// Screens with several fields take a while to type into when the machine is busy.
-vi.setConfig({ testTimeout: 20_000 });
+const mount = screenHarness();
 
-let h: Harness | null = null;
-afterEach(() => {
-  cleanup();
-  h?.stop();
-  h = null;
-});
-
-function open(handler: () => FakeReply | Promise<FakeReply>) {
-  h = mountScreens(() => <ForgotPasswordScreen />);
-  h.fake.handler = handler;
-  return h;
-}
+const open = (handler: () => FakeReply | Promise<FakeReply>) =>
+  mount(() => <ForgotPasswordScreen />, handler);
 
 const idField = () => screen.getByLabelText("Your Account Id") as HTMLInputElement;
 const phoneField = () => screen.getByLabelText("Your Phone Number") as HTMLInputElement;
 
-async function request(id: string, phone: string) {
-  const user = userEvent.setup({ delay: null });
-  if (id) await user.type(idField(), id);
-  if (phone) await user.type(phoneField(), phone);
-  await user.click(screen.getByRole("button", { name: "Request Password" }));
-}
+const request = (id: string, phone: string) =>
+  typeAndPress({ "Your Account Id": id, "Your Phone Number": phone }, "Request Password");
 
 describe("password reset screen", () => {
   it.each([

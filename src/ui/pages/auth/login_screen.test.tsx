@@ -1,19 +1,10 @@
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
 import { LoginScreen } from "./login_screen";
-import { type Harness, mountScreens, pathOf } from "./test_harness";
+import { pathOf, screenHarness, typeAndPress } from "./test_harness";
 
-// Screens with several fields take a while to type into when the machine is busy.
-vi.setConfig({ testTimeout: 20_000 });
-
-let h: Harness | null = null;
-afterEach(() => {
-  cleanup();
-  h?.stop();
-  h = null;
-});
+const mount = screenHarness();
 
 const user1001 = {
   id: 1001,
@@ -34,18 +25,13 @@ function Welcome() {
 }
 
 function openLogin(handler: () => FakeReply | Promise<FakeReply>) {
-  h = mountScreens(() => <Welcome />);
-  h.fake.handler = handler;
-  act(() => void h!.nav.push(() => <LoginScreen />));
+  const h = mount(() => <Welcome />, handler);
+  act(() => void h.nav.push(() => <LoginScreen />));
   return h;
 }
 
-async function signIn(id: string, password: string) {
-  const user = userEvent.setup({ delay: null });
-  if (id) await user.type(screen.getByLabelText("Enter UserID"), id);
-  if (password) await user.type(screen.getByLabelText("Enter Password"), password);
-  await user.click(screen.getByRole("button", { name: "LOGIN ACCOUNT" }));
-}
+const signIn = (id: string, password: string) =>
+  typeAndPress({ "Enter UserID": id, "Enter Password": password }, "LOGIN ACCOUNT");
 
 describe("sign-in screen", () => {
   it.each([

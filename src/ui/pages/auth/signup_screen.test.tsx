@@ -1,25 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type FakeReply, json } from "../../../services/fake_fetch";
 import { SignUpApplyClass } from "./signup_apply_class";
-import { type Harness, mountScreens, pathOf } from "./test_harness";
+import { pathOf, screenHarness } from "./test_harness";
 
-// Screens with several fields take a while to type into when the machine is busy.
-vi.setConfig({ testTimeout: 20_000 });
+const mount = screenHarness();
 
-let h: Harness | null = null;
-afterEach(() => {
-  cleanup();
-  h?.stop();
-  h = null;
-});
-
-function openForm(reply: () => FakeReply | "drop" | Promise<FakeReply>) {
-  h = mountScreens(() => <SignUpApplyClass />);
-  h.fake.handler = reply;
-  return h;
-}
+const openForm = (reply: () => FakeReply | "drop" | Promise<FakeReply>) =>
+  mount(() => <SignUpApplyClass />, reply);
 
 async function fill(user: ReturnType<typeof userEvent.setup>, texts: Record<string, string>) {
   for (const [label, text] of Object.entries(texts)) {
