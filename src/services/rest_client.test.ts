@@ -97,6 +97,27 @@ describe("automatic logout on a failed reply", () => {
     await vi.waitFor(() => expect(kv.get(TOKEN_KEY)).toBe(logsOut ? null : "t"));
   });
 
+  it.each<[string, string | null]>([
+    ["another student signed in", "second"],
+    ["the student logged out", null],
+  ])("a refusal of a request sent before %s logs nobody out", async (_n, storedAfter) => {
+    kv.set(TOKEN_KEY, "first");
+    let answer: () => void = () => {};
+    fake.handler = () =>
+      new Promise((done) => {
+        answer = () => done(json({ message: "Unauthorized" }, 401));
+      });
+    const logout = vi.spyOn(AuthService.prototype, "getLogout");
+    const pending = client().getAuthUser();
+    await vi.waitFor(() => expect(fake.seen).toHaveLength(1));
+    if (storedAfter === null) kv.remove(TOKEN_KEY);
+    else kv.set(TOKEN_KEY, storedAfter);
+    answer();
+    await expect(pending).rejects.toBeInstanceOf(HttpError);
+    expect(logout).not.toHaveBeenCalled();
+    expect(kv.get(TOKEN_KEY)).toBe(storedAfter);
+  });
+
   it("leaves a successful reply saying Unauthorized to the decoding", async () => {
     kv.set(TOKEN_KEY, "t");
     fake.handler = () => json({ message: "Unauthorized" });

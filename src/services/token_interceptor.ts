@@ -8,6 +8,9 @@ import { jsonField } from "./json_text";
 export const LOGOUT_MESSAGES: readonly string[] = ["Unauthorized", "Expired token"];
 
 export class TokenInterceptor implements HttpHook {
+  /** The login token each request went out with (null: none was stored). */
+  private readonly sentWith = new WeakMap<HttpRequest, string | null>();
+
   constructor(
     readonly authService: AuthService,
     private readonly serverRoot: string = AppSettings.serverRoot,
@@ -15,6 +18,7 @@ export class TokenInterceptor implements HttpHook {
 
   async onRequest(request: HttpRequest): Promise<void> {
     const token = await this.authService.getUserToken();
+    this.sentWith.set(request, token);
     if (token !== null && request.url.startsWith(this.serverRoot)) {
       setHeader(request.headers, "Authorization", `Bearer ${token}`);
     }
@@ -25,7 +29,11 @@ export class TokenInterceptor implements HttpHook {
     // successful replies are never inspected
   }
 
-  onError(error: HttpError): void {
+  async onError(error: HttpError): Promise<void> {
+    // A refusal of a login that is no longer the stored one (the student logged out, or another
+    // one signed in, while the request was on its way) says nothing about the present login.
+    const sent = this.sentWith.get(error.request);
+    if (sent !== undefined && sent !== (await this.authService.getUserToken())) return;
     const message = error.response ? jsonField(error.response.data, "message") : undefined;
     this.isUnauthorized(typeof message === "string" ? message : undefined);
   }

@@ -65,4 +65,35 @@ describe("start-up", () => {
     expect(attempts).toBe(2);
     expect(later).toHaveBeenCalledTimes(1);
   });
+  it("starts again only once when Try Again is tapped twice before the start-up ends", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let attempts = 0;
+    let release: () => void = () => {};
+    const app = vi.fn(() => <p>the app</p>);
+    await act(() =>
+      startApp(mount(), {
+        removeSplash: () => {},
+        app,
+        steps: [
+          {
+            name: "record store",
+            run: () => {
+              attempts++;
+              if (attempts === 1) throw new Error("disk full");
+              return new Promise<void>((done) => {
+                release = done;
+              });
+            },
+          },
+        ],
+      }),
+    );
+    const retry = screen.getByRole("button", { name: "Try Again" });
+    await userEvent.click(retry);
+    await userEvent.click(retry);
+    await act(async () => release());
+    expect(await screen.findByText("the app")).toBeTruthy();
+    expect(attempts).toBe(2);
+    expect(app).toHaveBeenCalledTimes(1);
+  });
 });

@@ -26,7 +26,15 @@ export async function startApp(root: Root, plan: StartUpPlan): Promise<boolean> 
     } catch (error) {
       console.error(`start-up step "${step.name}" failed`, error);
       plan.removeSplash();
-      root.render(<StartUpError onRetry={() => void startApp(root, plan)} />);
+      // A second tap while the new attempt runs would start the app twice (two navigation stacks
+      // both following the browser's history); only the first tap counts.
+      let retried = false;
+      const retry = () => {
+        if (retried) return;
+        retried = true;
+        void startApp(root, plan);
+      };
+      root.render(<StartUpError onRetry={retry} />);
       return false;
     }
   }

@@ -143,6 +143,22 @@ describe("registration", () => {
     expect(harness.fake.seen).toHaveLength(1);
   });
 
+  it("a success that arrives after the form was left still shows the new id, over the screen left to", async () => {
+    let answer: (r: FakeReply) => void = () => {};
+    const harness = openForm(() => new Promise<FakeReply>((r) => (answer = r)));
+    const user = userEvent.setup({ delay: null });
+    await user.click(screen.getByRole("button", { name: "N3 online class" }));
+    await fill(user, good);
+    await user.click(screen.getByRole("button", { name: "REGISTER ACCOUNT" }));
+    await screen.findByRole("progressbar", { name: "Registering" });
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(harness.nav.depth).toBe(1);
+    await act(async () => answer(json({ message: "ok", data: { username: "10002" }, success: true })));
+    expect(await screen.findByText("10002")).toBeTruthy();
+    // The class pick stays below the success page.
+    expect(harness.nav.depth).toBe(2);
+  });
+
   it("shows the password in clear at first; the eye hides it", async () => {
     openForm(() => json({}));
     const user = userEvent.setup({ delay: null });

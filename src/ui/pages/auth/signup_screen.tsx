@@ -1,7 +1,7 @@
 // The registration form for one class: personal data, checked when "REGISTER ACCOUNT" is pressed,
 // then sent; a success replaces the form with the success page, which gets only the new account id.
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useEffect, useRef, useState } from "react";
 import { navigation } from "../../../platform/navigation";
 import { useRestClient } from "../../components/app_providers";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
@@ -43,6 +43,14 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
   const [dob, setDob] = useState("");
   // Guards a second press that lands before the spinner is drawn.
   const sending = useRef(false);
+  // False once the form has gone (the student went back while the request was under way).
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const setText = (field: Field) => (value: string) => setTexts((t) => ({ ...t, [field]: value }));
 
@@ -66,7 +74,11 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
       if (reply.success) {
         setState(RegisterState.registerSuccess);
         const accountId = accountIdOf(reply.data);
-        navigation().replace(() => <SignupSuccessScreen accountId={accountId} />);
+        const page = () => <SignupSuccessScreen accountId={accountId} />;
+        // The success page takes the form's place; a form already left must not take the place of
+        // the screen the student went back to, yet the new account id is shown only there.
+        if (shown.current) navigation().replace(page);
+        else void navigation().push(page);
       } else {
         setState(RegisterState.registerFail);
         navigation().showSnackbar({
