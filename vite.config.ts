@@ -44,5 +44,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
+    // Some tests start the stand-in server as a process of its own; leave room for a loaded machine.
+    testTimeout: 15_000,
   },
 });

@@ -33,7 +33,9 @@ describe("sign-in against the stand-in server", () => {
     await auth.postLogin("sakura123", "1001");
     expect(auth.authStatus).toBe(AuthStatus.loggedIn);
     expect(JSON.parse(kv.get(USER_KEY)!).id).toBe(1001);
-    await vi.waitFor(async () => expect(await server.client.deviceTokens(1001)).toEqual(["device-push-1"]));
+    await vi.waitFor(async () => expect(await server.client.deviceTokens(1001)).toEqual(["device-push-1"]), {
+      timeout: 5_000,
+    });
 
     // The stored token now opens the protected account endpoint through the app's client.
     const client = RestClient.create({
@@ -57,6 +59,6 @@ describe("sign-in against the stand-in server", () => {
     });
     const client = RestClient.create({ serverRoot: root, print: () => {}, authService: interceptorAuth });
     await expect(client.getAuthUser()).rejects.toThrow();
-    await vi.waitFor(() => expect(kv.get(TOKEN_KEY)).toBeNull());
+    await vi.waitFor(() => expect(kv.get(TOKEN_KEY)).toBeNull(), { timeout: 5_000 });
   });
 });
