@@ -240,3 +240,36 @@ describe("downloads at once", () => {
     expect(server.seen).toHaveLength(1);
   });
 });
+
+describe("clean-up while a download runs", () => {
+  it("leaves alone an entry that a download renewed after the clean-up read the index", async () => {
+    const url = `${ROOT}media/lesson.mp4`;
+    cache = makeCache("long");
+    server.reply(url, { body: "old", headers: { "cache-control": "no-cache" } });
+    await cache.getSingleFile(url);
+    await cache.idle();
+    clock.advance(181 * DAY);
+
+    // The index is read before the new download lands, and the removals run after it.
+    let openGate = () => {};
+    const gate = new Promise<void>((r) => {
+      openGate = r;
+    });
+    const readAll = storage.allEntries.bind(storage);
+    storage.allEntries = async () => {
+      const snapshot = await readAll();
+      await gate;
+      return snapshot;
+    };
+    const cleaning = cache.cleanup();
+    server.reply(url, { body: "new", headers: { "cache-control": "no-cache" } });
+    const fresh = await cache.getSingleFile(url);
+    expect(await fresh.file.text()).toBe("new");
+    openGate();
+    await cleaning;
+    await cache.idle();
+
+    const kept = await cache.getFileFromCache(url);
+    expect(kept?.fileId).toBe(fresh.fileId);
+  });
+});

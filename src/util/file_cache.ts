@@ -263,7 +263,13 @@ export class CacheManager {
     const expired = entries.filter((e) => e.touched < oldest);
     const kept = entries.filter((e) => e.touched >= oldest).sort((a, b) => a.touched - b.touched);
     const surplus = kept.slice(0, Math.max(0, kept.length - this.config.maxFiles));
-    for (const e of [...expired, ...surplus]) await storage.remove(e.key);
+    for (const e of [...expired, ...surplus]) {
+      // A download may have written the entry anew since the index was read: that copy stays.
+      if (this.downloads.has(e.key)) continue;
+      const current = await storage.getEntry(e.key);
+      if (current && (current.fileId !== e.fileId || current.touched !== e.touched)) continue;
+      await storage.remove(e.key);
+    }
   }
 
   /** Runs a clean-up soon, once at the first use and after each new file; runs never overlap. */
