@@ -273,3 +273,37 @@ describe("clean-up while a download runs", () => {
     expect(kept?.fileId).toBe(fresh.fileId);
   });
 });
+
+describe("clean-up of files stored while one runs", () => {
+  it("runs again for a file stored during a clean-up, so no more than 200 stay", async () => {
+    const url = (i: number) => `${ROOT}media/${i}.mp3`;
+    for (let i = 1; i <= 200; i++) {
+      server.reply(url(i), { body: String(i) });
+      await cache.getSingleFile(url(i));
+      clock.advance(1);
+    }
+    await cache.idle();
+
+    let openGate = () => {};
+    const gate = new Promise<void>((r) => {
+      openGate = r;
+    });
+    const readAll = storage.allEntries.bind(storage);
+    storage.allEntries = async () => {
+      const snapshot = await readAll();
+      await gate;
+      return snapshot;
+    };
+    for (const i of [201, 202]) {
+      server.reply(url(i), { body: String(i) });
+      await cache.getSingleFile(url(i));
+      clock.advance(1);
+    }
+    openGate();
+    await cache.idle();
+    const left = (await storage.allEntries()).map((e) => e.url);
+    expect(left).toHaveLength(200);
+    expect(left).not.toContain(url(2));
+    expect(left).toContain(url(202));
+  });
+});

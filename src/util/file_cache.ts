@@ -63,6 +63,7 @@ export class CacheManager {
   private readonly downloads = new Map<string, Download>();
   private cleanupQueued: Promise<void> | null = null;
   private cleanedOnce = false;
+  private cleanupAgain = false;
 
   constructor(
     readonly config: CacheConfig,
@@ -276,13 +277,20 @@ export class CacheManager {
   private cleanupInBackground(firstUseOnly: boolean): void {
     if (firstUseOnly && this.cleanedOnce) return;
     this.cleanedOnce = true;
-    if (this.cleanupQueued) return;
-    this.cleanupQueued = Promise.resolve()
-      .then(() => this.cleanup())
-      .catch((e) => console.debug("file cache: clean-up failed:", e))
-      .finally(() => {
-        this.cleanupQueued = null;
-      });
+    if (this.cleanupQueued) {
+      // The running one may have read the index before this file was stored: one more run follows.
+      this.cleanupAgain = true;
+      return;
+    }
+    this.cleanupQueued = (async () => {
+      do {
+        await Promise.resolve();
+        this.cleanupAgain = false;
+        await this.cleanup().catch((e) => console.debug("file cache: clean-up failed:", e));
+      } while (this.cleanupAgain);
+    })().finally(() => {
+      this.cleanupQueued = null;
+    });
   }
 
   /** Resolves once a queued clean-up has run (tests). */
