@@ -240,3 +240,70 @@ describe("downloads at once", () => {
     expect(server.seen).toHaveLength(1);
   });
 });
+
+describe("clean-up while a download runs", () => {
+  it("leaves alone an entry that a download renewed after the clean-up read the index", async () => {
+    const url = `${ROOT}media/lesson.mp4`;
+    cache = makeCache("long");
+    server.reply(url, { body: "old", headers: { "cache-control": "no-cache" } });
+    await cache.getSingleFile(url);
+    await cache.idle();
+    clock.advance(181 * DAY);
+
+    // The index is read before the new download lands, and the removals run after it.
+    let openGate = () => {};
+    const gate = new Promise<void>((r) => {
+      openGate = r;
+    });
+    const readAll = storage.allEntries.bind(storage);
+    storage.allEntries = async () => {
+      const snapshot = await readAll();
+      await gate;
+      return snapshot;
+    };
+    const cleaning = cache.cleanup();
+    server.reply(url, { body: "new", headers: { "cache-control": "no-cache" } });
+    const fresh = await cache.getSingleFile(url);
+    expect(await fresh.file.text()).toBe("new");
+    openGate();
+    await cleaning;
+    await cache.idle();
+
+    const kept = await cache.getFileFromCache(url);
+    expect(kept?.fileId).toBe(fresh.fileId);
+  });
+});
+
+describe("clean-up of files stored while one runs", () => {
+  it("runs again for a file stored during a clean-up, so no more than 200 stay", async () => {
+    const url = (i: number) => `${ROOT}media/${i}.mp3`;
+    for (let i = 1; i <= 200; i++) {
+      server.reply(url(i), { body: String(i) });
+      await cache.getSingleFile(url(i));
+      clock.advance(1);
+    }
+    await cache.idle();
+
+    let openGate = () => {};
+    const gate = new Promise<void>((r) => {
+      openGate = r;
+    });
+    const readAll = storage.allEntries.bind(storage);
+    storage.allEntries = async () => {
+      const snapshot = await readAll();
+      await gate;
+      return snapshot;
+    };
+    for (const i of [201, 202]) {
+      server.reply(url(i), { body: String(i) });
+      await cache.getSingleFile(url(i));
+      clock.advance(1);
+    }
+    openGate();
+    await cache.idle();
+    const left = (await storage.allEntries()).map((e) => e.url);
+    expect(left).toHaveLength(200);
+    expect(left).not.toContain(url(2));
+    expect(left).toContain(url(202));
+  });
+});

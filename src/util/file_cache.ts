@@ -63,6 +63,7 @@ export class CacheManager {
   private readonly downloads = new Map<string, Download>();
   private cleanupQueued: Promise<void> | null = null;
   private cleanedOnce = false;
+  private cleanupAgain = false;
 
   constructor(
     readonly config: CacheConfig,
@@ -263,20 +264,33 @@ export class CacheManager {
     const expired = entries.filter((e) => e.touched < oldest);
     const kept = entries.filter((e) => e.touched >= oldest).sort((a, b) => a.touched - b.touched);
     const surplus = kept.slice(0, Math.max(0, kept.length - this.config.maxFiles));
-    for (const e of [...expired, ...surplus]) await storage.remove(e.key);
+    for (const e of [...expired, ...surplus]) {
+      // A download may have written the entry anew since the index was read: that copy stays.
+      if (this.downloads.has(e.key)) continue;
+      const current = await storage.getEntry(e.key);
+      if (current && (current.fileId !== e.fileId || current.touched !== e.touched)) continue;
+      await storage.remove(e.key);
+    }
   }
 
   /** Runs a clean-up soon, once at the first use and after each new file; runs never overlap. */
   private cleanupInBackground(firstUseOnly: boolean): void {
     if (firstUseOnly && this.cleanedOnce) return;
     this.cleanedOnce = true;
-    if (this.cleanupQueued) return;
-    this.cleanupQueued = Promise.resolve()
-      .then(() => this.cleanup())
-      .catch((e) => console.debug("file cache: clean-up failed:", e))
-      .finally(() => {
-        this.cleanupQueued = null;
-      });
+    if (this.cleanupQueued) {
+      // The running one may have read the index before this file was stored: one more run follows.
+      this.cleanupAgain = true;
+      return;
+    }
+    this.cleanupQueued = (async () => {
+      do {
+        await Promise.resolve();
+        this.cleanupAgain = false;
+        await this.cleanup().catch((e) => console.debug("file cache: clean-up failed:", e));
+      } while (this.cleanupAgain);
+    })().finally(() => {
+      this.cleanupQueued = null;
+    });
   }
 
   /** Resolves once a queued clean-up has run (tests). */
