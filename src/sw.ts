@@ -24,7 +24,8 @@ registerRoute(
     const hit = await cache.match(request);
     if (hit) return hit;
     const response = await fetch(request);
-    if (response.ok) await cache.put(request, response.clone());
+    // A full or refused cache only means the subset is fetched again next time.
+    if (response.ok) await cache.put(request, response.clone()).catch(() => {});
     return response;
   },
 );

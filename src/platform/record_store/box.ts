@@ -103,7 +103,9 @@ export class Box<T> {
       return [key, this.encode(value)] as const;
     });
     const tx = this.db.transaction(ENTRIES, "readwrite");
-    for (const [key, bytes] of encoded) void tx.store.put(bytes, key);
+    // A failed put fails the whole transaction, which tx.done reports; each request's own rejection
+    // is the same failure and is not left unhandled.
+    for (const [key, bytes] of encoded) tx.store.put(bytes, key).catch(() => {});
     await tx.done;
     for (const [key, value] of list) {
       this.entries.set(key, value);
