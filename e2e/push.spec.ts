@@ -36,8 +36,28 @@ async function devices(standIn: StandIn): Promise<{ token: string; topics: strin
   return (await res.json()) as { token: string; topics: string[] }[];
 }
 
+/**
+ * Counts, on the global `__shows`, the showNotification calls of this page or worker that have
+ * settled. Chromium drops from its records a notification that getNotifications() finds stored but not
+ * yet on screen, so a listing that overlaps a showNotification() loses that notification for good; the
+ * tests list only once the shows they wait for have settled. Runs in a page (an init script) or in the
+ * worker (`Worker.evaluate`).
+ */
+function countShows(): void {
+  const scope = globalThis as { __shows?: number };
+  scope.__shows = 0;
+  const target = ServiceWorkerRegistration.prototype;
+  const show = target.showNotification;
+  target.showNotification = function (this: ServiceWorkerRegistration, ...args) {
+    return show.apply(this, args).finally(() => {
+      scope.__shows = (scope.__shows ?? 0) + 1;
+    });
+  };
+}
+
 /** Opens the app; waits for its worker and its push stream. */
 async function openApp(page: Page, standIn: StandIn, path = "/"): Promise<void> {
+  await page.addInitScript(countShows);
   await page.goto(path);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
   // This page's own stream, subscribed to "all" (not an earlier one that is still closing).
@@ -53,10 +73,12 @@ async function worker(context: BrowserContext): Promise<Worker> {
   return context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
 }
 
-function shownTitles(page: Page): Promise<string[]> {
-  return page.evaluate(async () =>
-    (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title),
-  );
+/** The titles of the shown notifications, once the page's `shows` showNotification calls have settled. */
+function shownTitles(page: Page, shows = 1): Promise<string[] | null> {
+  return page.evaluate(async (shows) => {
+    if (((globalThis as { __shows?: number }).__shows ?? 0) < shows) return null;
+    return (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title);
+  }, shows);
 }
 
 /** Runs the worker's click handler on the notification with this title, as the system would. */
@@ -74,11 +96,6 @@ async function clickNotification(context: BrowserContext, title: string): Promis
 test.use({ permissions: ["notifications"] });
 
 test.describe("push messages", () => {
-  // Headless Chromium now and then leaves out of getNotifications() a notification whose
-  // showNotification() resolved (about one in twenty here, with no error anywhere); a retry of the
-  // whole journey, from a fresh context, is the only remedy found.
-  test.describe.configure({ retries: 2 });
-
   test("an in-front job message is shown, and its click opens the job with the form offered", async ({
     page,
     context,
@@ -102,7 +119,7 @@ test.describe("push messages", () => {
     await sendPush(standIn, { topic: "all", data: JOB, notification: NOTE });
     await sendPush(standIn, { topic: "all", data: ANNOUNCEMENT, notification: NOTE });
     await expect
-      .poll(async () => (await shownTitles(page)).sort())
+      .poll(async () => (await shownTitles(page, 2))?.sort())
       .toEqual([ANNOUNCEMENT.title, JOB.title].sort());
     await clickNotification(context, JOB.title);
     await expect(page.getByText("Care worker")).toBeVisible();
@@ -167,14 +184,20 @@ test.describe("push messages", () => {
         data: ANNOUNCEMENT,
         notification: { title: "Holiday notice" },
       };
+      const sw = await worker(context);
+      await sw.evaluate(countShows);
       await cdp.send("ServiceWorker.deliverPushMessage", {
         origin: standIn.url,
         registrationId: registrations[0].registrationId,
         data: JSON.stringify(message),
       });
-      const sw = await worker(context);
       await expect
-        .poll(() => sw.evaluate(async () => (await self.registration.getNotifications()).map((n) => n.title)))
+        .poll(() =>
+          sw.evaluate(async () => {
+            if (((globalThis as { __shows?: number }).__shows ?? 0) < 1) return null;
+            return (await self.registration.getNotifications()).map((n) => n.title);
+          }),
+        )
         .toEqual(["Holiday notice"]);
       // The app is closed before the click.
       await page.goto("about:blank");
