@@ -35,6 +35,21 @@ async function collect(stream: AsyncIterable<FileResponse>) {
 const open = (url = LIST, headers?: Record<string, string>) =>
   collect(cache.getFileStream(url, { withProgress: true, headers }));
 
+/** Makes the clean-up's read of the index wait, after reading, until the returned gate is opened. */
+function holdIndexReads(storage: { allEntries: () => Promise<unknown> }): () => void {
+  let openGate = () => {};
+  const gate = new Promise<void>((r) => {
+    openGate = r;
+  });
+  const readAll = storage.allEntries.bind(storage);
+  storage.allEntries = async () => {
+    const snapshot = await readAll();
+    await gate;
+    return snapshot;
+  };
+  return openGate;
+}
+
 describe("validity of a stored copy", () => {
   it.each([
     ["max-age=60", 60],
@@ -251,16 +266,7 @@ describe("clean-up while a download runs", () => {
     clock.advance(181 * DAY);
 
     // The index is read before the new download lands, and the removals run after it.
-    let openGate = () => {};
-    const gate = new Promise<void>((r) => {
-      openGate = r;
-    });
-    const readAll = storage.allEntries.bind(storage);
-    storage.allEntries = async () => {
-      const snapshot = await readAll();
-      await gate;
-      return snapshot;
-    };
+    const openGate = holdIndexReads(storage);
     const cleaning = cache.cleanup();
     server.reply(url, { body: "new", headers: { "cache-control": "no-cache" } });
     const fresh = await cache.getSingleFile(url);
@@ -284,16 +290,7 @@ describe("clean-up of files stored while one runs", () => {
     }
     await cache.idle();
 
-    let openGate = () => {};
-    const gate = new Promise<void>((r) => {
-      openGate = r;
-    });
-    const readAll = storage.allEntries.bind(storage);
-    storage.allEntries = async () => {
-      const snapshot = await readAll();
-      await gate;
-      return snapshot;
-    };
+    const openGate = holdIndexReads(storage);
     for (const i of [201, 202]) {
       server.reply(url(i), { body: String(i) });
       await cache.getSingleFile(url(i));
