@@ -6,23 +6,30 @@ import { type StandIn, startStandIn } from "../test_support/stand_in_process";
 
 export { type Fault, type LoggedRequest, StandIn } from "../test_support/stand_in_process";
 
-const BASE_PORT = Number(process.env.E2E_PORT ?? 8800);
+// A free port picked by the system, unless E2E_PORT asks for fixed ones (E2E_PORT + worker index):
+// several checkouts may run journeys on one machine at the same time.
+const BASE_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }>({
   standInWorker: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright wants an object pattern here
     async ({}, use, workerInfo) => {
-      const port = BASE_PORT + workerInfo.parallelIndex;
+      const port = BASE_PORT === null ? undefined : BASE_PORT + workerInfo.parallelIndex;
       const server = await startStandIn(port);
       await use(server.client);
       await server.stop();
     },
     { scope: "worker" },
   ],
-  standIn: async ({ standInWorker }, use) => {
-    await standInWorker.reset();
-    await use(standInWorker);
-  },
+  // Every test starts from a reset server, also one that never names the fixture: a fault switch
+  // left by the test before never reaches it.
+  standIn: [
+    async ({ standInWorker }, use) => {
+      await standInWorker.reset();
+      await use(standInWorker);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standInWorker }, use) => {
     await use(standInWorker.url);
   },

@@ -17,7 +17,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useRef, useState } from "react";
 import { navigation } from "../../platform/navigation";
-import { MyAccountScreen } from "../user/my_account_screen";
+import { myAccountRoute } from "../user/account_routes";
 import { StudentCourseListScreen } from "../user/mycourse/student_course_list_screen";
 import { HomeFeeds } from "./home_feeds";
 import { KanjiLevel } from "./kanji/kanji_level";
@@ -78,7 +78,7 @@ export function HomeScreen() {
           <IconButton
             color="inherit"
             aria-label="My account"
-            onClick={() => void navigation().push(() => <MyAccountScreen />)}
+            onClick={() => void navigation().push(myAccountRoute)}
           >
             <AssignmentInd />
           </IconButton>
