@@ -2,8 +2,8 @@
 // "Your Date of Birth", today first, 1 Jan 1900 to 1 Jan 2122). A picked date replaces the text; a
 // cancelled picker leaves it.
 import { Dialog, TextField } from "@mui/material";
-import { useState } from "react";
 import { lazyScreen } from "../../components/lazy_screen";
+import { useOverlay } from "../../components/use_overlay";
 
 // The picker and its date library load when the field is first tapped, not with the form.
 const DobPicker = lazyScreen(() => import("./dob_picker"), "DobPicker");
@@ -14,10 +14,10 @@ interface Props {
 }
 
 export function DobField({ text, onPicked }: Props) {
-  const [open, setOpen] = useState(false);
+  const picker = useOverlay();
   const openPicker = (target: EventTarget) => {
     (target as HTMLElement).blur?.();
-    setOpen(true);
+    picker.show();
   };
   return (
     <>
@@ -37,14 +37,14 @@ export function DobField({ text, onPicked }: Props) {
           },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label="Your Date of Birth">
-        {open && (
+      <Dialog {...picker.props} slotProps={{ paper: { "aria-label": "Your Date of Birth" } }}>
+        {picker.open && (
           <DobPicker
             onPicked={(picked) => {
               onPicked(picked);
-              setOpen(false);
+              picker.hide();
             }}
-            onClose={() => setOpen(false)}
+            onClose={picker.hide}
           />
         )}
       </Dialog>
