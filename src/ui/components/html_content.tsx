@@ -10,21 +10,24 @@ interface Props {
   sx?: SxProps<Theme>;
 }
 
+/**
+ * A click inside sanitised HTML: a tapped link opens outside the app. A link the sanitiser took the
+ * address from does nothing; a failed launch is logged and shows nothing.
+ */
+export function openTappedLink(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest?.("a");
+  if (!link || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const href = link.getAttribute("href");
+  if (href) launchOrvURI(href).catch(() => console.error(`can not launch ${href}`));
+}
+
 export function HtmlContent({ html, sx }: Props) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest?.("a");
-    if (!link || !event.currentTarget.contains(link)) return;
-    event.preventDefault();
-    const href = link.getAttribute("href");
-    // A link the sanitiser took the address from does nothing; a failed launch shows nothing.
-    if (href) launchOrvURI(href).catch(() => {});
-  };
-
   return (
     <Box
-      onClick={onClick}
+      onClick={openTappedLink}
       sx={[
         {
           overflowWrap: "anywhere",
