@@ -1,9 +1,9 @@
 // Server HTML, sanitised, with its links opened outside the app.
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { type MouseEvent, useMemo } from "react";
+import { useMemo } from "react";
 import { sanitizeHtml } from "../../util/html_sanitizer";
-import { launchOrvURI } from "../../util/launcher";
+import { openTappedLink } from "./html_link_taps";
 
 interface Props {
   html: string | null | undefined;
