@@ -10,18 +10,6 @@ interface Props {
   sx?: SxProps<Theme>;
 }
 
-/**
- * A click inside sanitised HTML: a tapped link opens outside the app. A link the sanitiser took the
- * address from does nothing; a failed launch is logged and shows nothing.
- */
-export function openTappedLink(event: MouseEvent<HTMLElement>): void {
-  const link = (event.target as Element).closest?.("a");
-  if (!link || !event.currentTarget.contains(link)) return;
-  event.preventDefault();
-  const href = link.getAttribute("href");
-  if (href) launchOrvURI(href).catch(() => console.error(`can not launch ${href}`));
-}
-
 export function HtmlContent({ html, sx }: Props) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
 

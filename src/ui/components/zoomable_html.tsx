@@ -8,7 +8,7 @@ import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions }
 import { useMemo } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { sanitizeHtml } from "../../util/html_sanitizer";
-import { openTappedLink } from "./html_content";
+import { openTappedLink } from "./html_link_taps";
 import { ImageView } from "./image_view";
 
 interface Props {

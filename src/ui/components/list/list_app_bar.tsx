@@ -1,38 +1,18 @@
 // The app bar of a list page: the way back, the title in the home header style and the page's
 // refresh controls (the sync icon, or the popup with "Update Data").
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import MoreVert from "@mui/icons-material/MoreVert";
 import Sync from "@mui/icons-material/Sync";
-import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
-import { navigation } from "../../../platform/navigation";
 import { orvTextHomeHeaderDesign } from "../../styles/text_styles";
+import { BackAppBar } from "../back_app_bar";
+import { useOverlay } from "../use_overlay";
 
-interface ListAppBarProps {
-  title: string;
-  /** The refresh controls and any other actions at the end. */
-  actions?: ReactNode;
-}
-
-export function ListAppBar({ title, actions }: ListAppBarProps) {
-  return (
-    <AppBar position="sticky">
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" noWrap sx={{ ...orvTextHomeHeaderDesign, flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
-        {actions}
-      </Toolbar>
-    </AppBar>
-  );
+/** A list page's app bar: the way back, the title in the home header style, the refresh controls. */
+export function ListAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  return <BackAppBar title={title} titleSx={orvTextHomeHeaderDesign} actions={actions} />;
 }
 
 /** The sync icon: runs the page's fetch again (the cache downloads only a copy that is no longer fresh). */
@@ -46,6 +26,7 @@ export function SyncAction({ onSync, label = "Refresh" }: { onSync: () => void; 
 
 /** The app bar's popup menu with its single entry "Update Data", which runs the page's fetch. */
 export function UpdateDataMenu({ onUpdate }: { onUpdate: () => void }) {
+  const menu = useOverlay();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -53,14 +34,17 @@ export function UpdateDataMenu({ onUpdate }: { onUpdate: () => void }) {
         color="inherit"
         aria-label="More options"
         aria-haspopup="menu"
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setAnchor(e.currentTarget);
+          menu.show();
+        }}
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu anchorEl={anchor} {...menu.props}>
         <MenuItem
           onClick={() => {
-            setAnchor(null);
+            menu.hide();
             onUpdate();
           }}
         >
