@@ -6,8 +6,8 @@ import { type StandIn, startStandIn } from "../test_support/stand_in_process";
 
 export { type Fault, type LoggedRequest, StandIn } from "../test_support/stand_in_process";
 
-// Fixed ports only when asked for (E2E_PORT); otherwise free ones, so journeys of two checkouts on
-// one machine never talk to each other's server.
+// A fixed base port only when asked for; otherwise each server takes a port the system gives, so
+// journeys of two checkouts on one machine never reach each other's server.
 const BASE_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }>({
