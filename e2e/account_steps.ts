@@ -27,14 +27,14 @@ export async function openMenu(page: Page, title: string): Promise<void> {
 
 /** Drags the visible pull-to-refresh area down from its top. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  const area = page.getByTestId("pull-to-refresh").last();
+  const area = page.locator("[data-pull-to-refresh]").last();
   const box = await area.boundingBox();
   if (!box) throw new Error("no pull-to-refresh area");
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.move(x, y + 300, { steps: 8 });
   await page.mouse.up();
 }
 

@@ -6,8 +6,8 @@ import { type StandIn, startStandIn } from "../test_support/stand_in_process";
 
 export { type Fault, type LoggedRequest, StandIn } from "../test_support/stand_in_process";
 
-// A free port picked by the system, unless E2E_PORT asks for fixed ones (E2E_PORT + worker index):
-// several checkouts may run journeys on one machine at the same time.
+// A fixed base port only when asked for; otherwise each server takes a port the system gives, so
+// journeys of two checkouts on one machine never reach each other's server.
 const BASE_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }>({

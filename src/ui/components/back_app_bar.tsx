@@ -1,8 +1,8 @@
-// The app bar of a pushed page: the way back, the page's title and, at the end, its actions.
+// The app bar of a pushed page: the way back, the page's title and, when given, its actions.
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
+import type { SxProps, Theme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
@@ -10,24 +10,28 @@ import { navigation } from "../../platform/navigation";
 
 interface Props {
   title: string;
+  /** The title's text style; the app bar's own unless given. */
+  titleSx?: SxProps<Theme>;
+  /** Buttons at the end of the bar. */
   actions?: ReactNode;
-  /** False hides the way back (a page that is the only route). */
-  showBack?: boolean;
 }
 
-export function BackAppBar({ title, actions, showBack = true }: Props) {
+export function BackAppBar({ title, titleSx, actions }: Props) {
   return (
     <AppBar position="sticky">
       <Toolbar>
-        {showBack && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
-            <ArrowBack />
-          </IconButton>
-        )}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+          <ArrowBack />
+        </IconButton>
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={[{ flex: 1, minWidth: 0 }, ...(Array.isArray(titleSx) ? titleSx : titleSx ? [titleSx] : [])]}
+        >
           {title}
         </Typography>
-        {actions && <Box sx={{ display: "flex", flexShrink: 0 }}>{actions}</Box>}
+        {actions}
       </Toolbar>
     </AppBar>
   );

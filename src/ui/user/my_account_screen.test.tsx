@@ -34,13 +34,16 @@ function mount(getAuthUser: () => Promise<AuthModel>, info = new FakePackageInfo
   return { calls, harness };
 }
 
-/** Pulls the refresh area down past its threshold. */
+/** Pulls the refresh area down with a finger, well past its threshold. */
 async function pull() {
-  const area = screen.getByTestId("pull-to-refresh");
+  const area = document.querySelector("[data-pull-to-refresh]");
+  if (!area) throw new Error("no pull-to-refresh area");
   await act(async () => {
-    fireEvent.pointerDown(area, { clientY: 10 });
-    fireEvent.pointerMove(area, { clientY: 150 });
-    fireEvent.pointerUp(area, { clientY: 150 });
+    fireEvent.touchStart(area, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (let step = 1; step <= 4; step++) {
+      fireEvent.touchMove(area, { touches: [{ clientX: 100, clientY: 100 + 75 * step }] });
+    }
+    fireEvent.touchEnd(area, { touches: [] });
   });
 }
 
@@ -125,7 +128,7 @@ describe("account menu and logout", () => {
     expect(titles).toHaveLength(12);
     const menu = ["Favourites", "Examination", "Comments", "Jobs in Japan", "Homeworks", "Interviews"];
     menu.push("Memberships", "About", "Settings");
-    menu.forEach((title, i) => expect(titles[i + 1].startsWith(title)).toBe(true));
+    expect(titles.slice(1, 10).map((text, i) => text.startsWith(menu[i]))).toEqual(menu.map(() => true));
     expect(titles[10]).toBe("LOGOUT");
     expect(titles[11]).toMatch(/^App Version - /);
   });

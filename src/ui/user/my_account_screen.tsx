@@ -13,8 +13,8 @@ import { UserPreference } from "../../services/user_preference";
 import { OrvNetworkMode } from "../../util/modes";
 import { useAuthService, useRestClient } from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
+import { RippleSpinner } from "../components/list/ripple_spinner";
 import { PullToRefresh } from "../components/pull_to_refresh";
-import { RippleSpinner } from "../components/ripple_spinner";
 import { useFuture } from "../components/use_future";
 import { AccountView } from "./account/account_view";
 import { showLogoutConfirm } from "./account/logout_confirm";
@@ -57,7 +57,6 @@ export function MyAccountScreen() {
     <Box>
       <BackAppBar
         title="My Account"
-        showBack={navigation().depth > 1}
         actions={
           <>
             <IconButton color="inherit" aria-label="Home" onClick={() => navigation().replaceAll(homeRoute)}>

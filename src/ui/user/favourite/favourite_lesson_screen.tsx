@@ -18,7 +18,7 @@ import { navigation } from "../../../platform/navigation";
 import type { Box as RecordBox } from "../../../platform/record_store/box";
 import { useUpdateLesson } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
-import { RippleSpinner } from "../../components/ripple_spinner";
+import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { learnCourseRoute } from "../account_routes";
 import { type LessonBoxOpener, openBookmarkedLessons, type ReaderBuilder } from "./bookmarked_lessons";
 
