@@ -1,14 +1,13 @@
-// A read-only date field: a tap drops its focus (no keyboard) and opens the date picker, today first,
-// 1 January 1900 to 1 January 2122; a picked day is written as "yyyy-MM-dd", a cancelled picker leaves
-// the text. The picker is an overlay, so back closes it and leaves the form.
+// A read-only date field: a tap drops its focus (no keyboard) and opens the date picker, an overlay
+// that back closes first; a picked day replaces the text, a cancelled picker leaves it. The picker and
+// its date library load when the field is first opened.
 import Dialog from "@mui/material/Dialog";
 import TextField from "@mui/material/TextField";
-import { AdapterLuxon } from "@mui/x-date-pickers/AdapterLuxon";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { DateTime } from "luxon";
-import { useMemo } from "react";
+import type { DateTime } from "luxon";
+import { lazyScreen } from "./lazy_screen";
 import { useOverlay } from "./use_overlay";
+
+const DatePickerPanel = lazyScreen(() => import("./date_picker_panel"), "DatePickerPanel");
 
 interface Props {
   label: string;
@@ -16,18 +15,16 @@ interface Props {
   helpText: string;
   text: string;
   onPicked: (text: string) => void;
+  /** How a picked day is written; "yyyy-MM-dd" unless given. */
+  write?: (day: DateTime) => string;
+  placeholder?: string;
   error?: string;
 }
 
-export function DateField({ label, helpText, text, onPicked, error }: Props) {
+const iso = (day: DateTime) => day.toFormat("yyyy-MM-dd");
+
+export function DateField({ label, helpText, text, onPicked, write = iso, placeholder, error }: Props) {
   const picker = useOverlay();
-  const bounds = useMemo(
-    () => ({
-      first: DateTime.fromObject({ year: 1900, month: 1, day: 1 }),
-      last: DateTime.fromObject({ year: 2122, month: 1, day: 1 }),
-    }),
-    [],
-  );
   const openPicker = (target: EventTarget) => {
     (target as HTMLElement).blur?.();
     picker.show();
@@ -38,6 +35,7 @@ export function DateField({ label, helpText, text, onPicked, error }: Props) {
         fullWidth
         margin="normal"
         label={label}
+        placeholder={placeholder}
         value={text}
         error={Boolean(error)}
         helperText={error || undefined}
@@ -53,21 +51,15 @@ export function DateField({ label, helpText, text, onPicked, error }: Props) {
       />
       <Dialog {...picker.props} slotProps={{ paper: { "aria-label": helpText } }}>
         {picker.open && (
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale="en-US">
-            <StaticDatePicker
-              displayStaticWrapperAs="mobile"
-              defaultValue={DateTime.now().startOf("day")}
-              minDate={bounds.first}
-              maxDate={bounds.last}
-              localeText={{ toolbarTitle: helpText }}
-              slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-              onAccept={(value) => {
-                if (value?.isValid) onPicked(value.toFormat("yyyy-MM-dd"));
-                picker.hide();
-              }}
-              onClose={picker.hide}
-            />
-          </LocalizationProvider>
+          <DatePickerPanel
+            title={helpText}
+            write={write}
+            onPicked={(picked) => {
+              onPicked(picked);
+              picker.hide();
+            }}
+            onClose={picker.hide}
+          />
         )}
       </Dialog>
     </>

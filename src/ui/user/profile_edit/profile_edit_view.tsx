@@ -32,6 +32,7 @@ function useProfileRequest(): [Load, number, () => void] {
   const objects = useAppObjects();
   const [request, setRequest] = useState(1);
   const [load, setLoad] = useState<Load>({ state: "waiting" });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every new request number asks again
   useEffect(() => {
     let live = true;
     setLoad({ state: "waiting" });
