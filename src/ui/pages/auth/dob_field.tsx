@@ -6,7 +6,7 @@ import { AdapterLuxon } from "@mui/x-date-pickers/AdapterLuxon";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { DateTime } from "luxon";
-import { useState } from "react";
+import { useOverlay } from "../../components/use_overlay";
 import { formatDateOfBirth } from "./register_body";
 
 const FIRST_DATE = DateTime.fromObject({ year: 1900, month: 1, day: 1 });
@@ -18,10 +18,10 @@ interface Props {
 }
 
 export function DobField({ text, onPicked }: Props) {
-  const [open, setOpen] = useState(false);
+  const picker = useOverlay();
   const openPicker = (target: EventTarget) => {
     (target as HTMLElement).blur?.();
-    setOpen(true);
+    picker.show();
   };
   return (
     <>
@@ -41,8 +41,8 @@ export function DobField({ text, onPicked }: Props) {
           },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label="Your Date of Birth">
-        {open && (
+      <Dialog {...picker.props} slotProps={{ paper: { "aria-label": "Your Date of Birth" } }}>
+        {picker.open && (
           <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale="en-US">
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
@@ -53,9 +53,9 @@ export function DobField({ text, onPicked }: Props) {
               slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
               onAccept={(value) => {
                 if (value?.isValid) onPicked(formatDateOfBirth(value));
-                setOpen(false);
+                picker.hide();
               }}
-              onClose={() => setOpen(false)}
+              onClose={picker.hide}
             />
           </LocalizationProvider>
         )}
