@@ -10,6 +10,6 @@ export function openTappedLink(event: MouseEvent<HTMLElement>): void {
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
   const href = link.getAttribute("href");
-  // A link the sanitiser took the address from does nothing; a failed launch shows nothing.
-  if (href) launchOrvURI(href).catch(() => {});
+  // A link the sanitiser took the address from does nothing; a failed launch is logged and shows nothing.
+  if (href) launchOrvURI(href).catch(() => console.error(`can not launch ${href}`));
 }
