@@ -10,7 +10,7 @@ import { assignmentTypeName } from "../../../util/assignment_text";
 import { OrvFormatDate } from "../../../util/orv_format_date";
 import { useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
-import { RippleSpinner } from "../../components/ripple_spinner";
+import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { useRequest } from "../../components/use_request";
 import { orvTextHomeHeaderDesign } from "../../styles/text_styles";
 
