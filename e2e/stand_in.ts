@@ -6,8 +6,8 @@ import { type StandIn, startStandIn } from "../test_support/stand_in_process";
 
 export { type Fault, type LoggedRequest, StandIn } from "../test_support/stand_in_process";
 
-// A fixed base port only when asked for; otherwise each worker's server takes a free port, so runs
-// made at the same time on one machine never meet each other's server.
+// A fixed base port only when asked for; otherwise each server takes a port the system gives, so
+// journeys of two checkouts on one machine never reach each other's server.
 const BASE_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }>({
