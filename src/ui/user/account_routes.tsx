@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
+import { ProfileEditView } from "./profile_edit/routes";
 
 /** Builds a route's screen. */
 export type ScreenBuilder = () => ReactNode;
@@ -19,7 +20,7 @@ export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Member
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
 export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
 // The header card, the version line and the app bar.
-export const profileEditRoute: ScreenBuilder = () => <PendingScreen title="Profile" />;
+export const profileEditRoute: ScreenBuilder = () => <ProfileEditView />;
 export const contactRoute: ScreenBuilder = () => <ContactPage />;
 export const onboardRoute: ScreenBuilder = () => <OnboardScreen />;
 export const homeRoute: ScreenBuilder = () => <HomeScreen />;

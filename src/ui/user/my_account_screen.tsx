@@ -15,7 +15,7 @@ import { useAuthService, useRestClient } from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
 import { RippleSpinner } from "../components/list/ripple_spinner";
 import { PullToRefresh } from "../components/pull_to_refresh";
-import { useFuture } from "../components/use_future";
+import { useRequest } from "../components/use_request";
 import { AccountView } from "./account/account_view";
 import { showLogoutConfirm } from "./account/logout_confirm";
 import { homeRoute, onboardRoute } from "./account_routes";
@@ -45,7 +45,7 @@ export function MyAccountScreen() {
   const auth = useAuthService({ listen: false });
   const [preference] = useState(() => new UserPreference());
   const version = useVersionName();
-  const account = useFuture(() =>
+  const account = useRequest(() =>
     client.getAuthUser().then((user) => {
       void preference.saveAuthUser(user).catch(() => false);
       return user;
@@ -75,16 +75,16 @@ export function MyAccountScreen() {
           </>
         }
       />
-      {account.status === "waiting" && <RippleSpinner />}
-      {account.status === "done" && (
+      {account.state.kind === "waiting" && <RippleSpinner />}
+      {account.state.kind === "done" && (
         <AccountView
-          account={account.value}
+          account={account.state.value}
           mode={OrvNetworkMode.online}
           version={version}
           onLogout={onLogout}
         />
       )}
-      {account.status === "error" && (
+      {account.state.kind === "failed" && (
         <StoredAccount
           preference={preference}
           version={version}
@@ -100,14 +100,14 @@ interface StoredProps {
   preference: UserPreference;
   version: string;
   onLogout: () => void;
-  askServer: () => void;
+  askServer: () => Promise<void>;
 }
 
 /** The stored copy in offline mode; a pull reads it again and never asks the server. */
 function StoredAccount({ preference, version, onLogout, askServer }: StoredProps) {
-  const stored = useFuture(() => preference.getUser());
-  if (stored.status === "waiting") return <RippleSpinner />;
-  if (stored.status === "error") {
+  const stored = useRequest(() => preference.getUser());
+  if (stored.state.kind === "waiting") return <RippleSpinner />;
+  if (stored.state.kind === "failed") {
     return (
       <PullToRefresh onRefresh={askServer}>
         <Typography sx={{ p: 4, textAlign: "center", minHeight: "60vh" }}>
@@ -119,7 +119,7 @@ function StoredAccount({ preference, version, onLogout, askServer }: StoredProps
   return (
     <PullToRefresh onRefresh={stored.retry}>
       <AccountView
-        account={stored.value}
+        account={stored.state.value}
         mode={OrvNetworkMode.offline}
         version={version}
         onLogout={onLogout}

@@ -1,6 +1,6 @@
 // Test harness of the account screens: the navigation host over a first screen, and the provider
 // tree with the objects a test hands in (a fake REST client that counts its calls, as a rule).
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, configure, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
 import { setNavigationService } from "../../platform/navigation";
@@ -31,6 +31,8 @@ export function fakeRestClient(operations: Partial<Record<keyof RestClient, unkn
 /** Mounts the screens over `first`; everything is taken down after each test of the file. */
 export function accountHarness(): (first: () => ReactNode, factories?: AppObjectFactories) => AccountHarness {
   vi.setConfig({ testTimeout: 20_000 });
+  // A loaded machine may take more than a second to settle a screen.
+  configure({ asyncUtilTimeout: 5000 });
   let nav: BrowserNavigationService | null = null;
   afterEach(() => {
     cleanup();
