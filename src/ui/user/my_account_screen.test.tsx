@@ -38,6 +38,8 @@ function mount(getAuthUser: () => Promise<AuthModel>, info = new FakePackageInfo
 async function pull() {
   const area = document.querySelector("[data-pull-to-refresh]");
   if (!area) throw new Error("no pull-to-refresh area");
+  // The area listens from an effect: let the effects of the last render run first.
+  await act(async () => {});
   await act(async () => {
     fireEvent.touchStart(area, { touches: [{ clientX: 100, clientY: 100 }] });
     for (let step = 1; step <= 4; step++) {
