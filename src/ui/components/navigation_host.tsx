@@ -95,7 +95,7 @@ export function NavigationHost({ service, themeName, resolveTheme, children }: P
             key={layer.key}
             layer={layer}
             open={i > topRoute}
-            onClose={(key) => service.closeDialog(key)}
+            onClose={(key) => service.closeLayer(key)}
           />
         ) : null,
       )}
