@@ -1,13 +1,10 @@
 // The audio player over one HTMLAudioElement. Its event listeners are attached once, when the player
 // is made, and taken off when it is disposed, however often it plays.
-import type { AudioPlayer, AudioPlayerState } from "./audio_player";
-import { Listeners } from "./listeners";
 
-export class BrowserAudioPlayer implements AudioPlayer {
-  private readonly duration = new Listeners<number>();
-  private readonly position = new Listeners<number>();
-  private readonly state = new Listeners<AudioPlayerState>();
-  private readonly complete = new Listeners<void>();
+import { AudioEventSource } from "./audio_events";
+import type { AudioPlayer } from "./audio_player";
+
+export class BrowserAudioPlayer extends AudioEventSource implements AudioPlayer {
   private readonly detach: Array<() => void> = [];
   private disposed = false;
   /** Set by stop and release: the "pause" event they cause is not a pause of the student's. */
@@ -17,6 +14,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
     readonly playerId: string,
     readonly element: HTMLAudioElement = new Audio(),
   ) {
+    super();
     element.preload = "auto";
     const on = (type: string, handler: () => void) => {
       element.addEventListener(type, handler);
@@ -90,27 +88,11 @@ export class BrowserAudioPlayer implements AudioPlayer {
     await this.release();
     this.disposed = true;
     for (const off of this.detach.splice(0)) off();
-    for (const l of [this.duration, this.position, this.state, this.complete]) l.clear();
+    this.clearListeners();
   }
 
   async getDuration(): Promise<number | null> {
     const d = this.element.duration;
     return Number.isFinite(d) ? Math.round(d * 1000) : null;
-  }
-
-  onDurationChanged(listener: (ms: number) => void) {
-    return this.duration.add(listener);
-  }
-
-  onPositionChanged(listener: (ms: number) => void) {
-    return this.position.add(listener);
-  }
-
-  onPlayerStateChanged(listener: (state: AudioPlayerState) => void) {
-    return this.state.add(listener);
-  }
-
-  onPlayerComplete(listener: () => void) {
-    return this.complete.add(() => listener());
   }
 }

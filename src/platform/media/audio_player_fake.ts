@@ -1,9 +1,10 @@
 // A scripted audio player for tests: it records what it was asked to do and lets the test play the
 // platform's part (a duration, a position, the end of the audio, a refused start).
-import type { AudioPlayer, AudioPlayerState } from "./audio_player";
-import { Listeners } from "./listeners";
 
-export class FakeAudioPlayer implements AudioPlayer {
+import { AudioEventSource } from "./audio_events";
+import type { AudioPlayer } from "./audio_player";
+
+export class FakeAudioPlayer extends AudioEventSource implements AudioPlayer {
   readonly calls: string[] = [];
   readonly sources: string[] = [];
   /** A source containing this text fails to load. */
@@ -11,16 +12,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   refuseStart = false;
   disposed = false;
   durationMs: number | null = null;
-  private readonly duration = new Listeners<number>();
-  private readonly position = new Listeners<number>();
-  private readonly state = new Listeners<AudioPlayerState>();
-  private readonly complete = new Listeners<void>();
 
-  constructor(readonly playerId: string) {}
-
-  /** How many listeners are attached, over every event kind. */
-  get listenerCount(): number {
-    return this.duration.size + this.position.size + this.state.size + this.complete.size;
+  constructor(readonly playerId: string) {
+    super();
   }
 
   async setSourceUrl(url: string): Promise<void> {
@@ -58,27 +52,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   async dispose(): Promise<void> {
     this.calls.push("dispose");
     this.disposed = true;
-    for (const l of [this.duration, this.position, this.state, this.complete]) l.clear();
+    this.clearListeners();
   }
 
   async getDuration(): Promise<number | null> {
     return this.durationMs;
-  }
-
-  onDurationChanged(listener: (ms: number) => void) {
-    return this.duration.add(listener);
-  }
-
-  onPositionChanged(listener: (ms: number) => void) {
-    return this.position.add(listener);
-  }
-
-  onPlayerStateChanged(listener: (state: AudioPlayerState) => void) {
-    return this.state.add(listener);
-  }
-
-  onPlayerComplete(listener: () => void) {
-    return this.complete.add(() => listener());
   }
 
   // --- the platform's part ---

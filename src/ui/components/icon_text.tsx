@@ -38,8 +38,9 @@ export function orvIconTextSmall(icon: ReactNode, text: string): ReactNode {
   );
 }
 
-/** The text, then a small solid sun (the quiz question's marks). */
-export function TextIcon(text: string): ReactNode {
+/** The text, then a small solid sun (the quiz question's marks). Call it, or use it as `<TextIcon text />`. */
+export function TextIcon(arg: string | { text: string }): ReactNode {
+  const text = typeof arg === "string" ? arg : arg.text;
   return (
     <Box component="span" sx={row}>
       {text !== "" && <span>{text}</span>}

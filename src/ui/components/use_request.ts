@@ -1,46 +1,43 @@
-// One request per key: started once when a screen first shows the key (also under React's strict
-// double effects), again only when the key changes or `retry` is called. A late reply for an earlier
-// key or attempt is dropped.
+// A screen's one request: started when the screen first shows (once, also under React's strict double
+// effects), again when its key changes, and by `retry` (its "Try Again", a refresh). A reply that comes
+// after a newer request was started is dropped (one after the screen has gone changes nothing).
 import { useCallback, useEffect, useRef, useState } from "react";
 
 export type RequestState<T> =
-  { status: "pending" } | { status: "done"; value: T } | { status: "failed"; error: unknown };
+  { kind: "waiting" } | { kind: "done"; value: T } | { kind: "failed"; error: unknown };
 
-interface Started {
-  key: string;
-  attempt: number;
+export interface Request<T> {
+  state: RequestState<T>;
+  /** Starts a new request; resolves when it has settled (whichever way). */
+  retry: () => Promise<void>;
 }
 
-export function useRequest<T>(key: string | number, start: () => Promise<T>): [RequestState<T>, () => void] {
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<RequestState<T>>({ status: "pending" });
-  const started = useRef<Started | null>(null);
-  const startRef = useRef(start);
-  startRef.current = start;
-  const keyText = String(key);
+/** `key`: what the request is for (a lesson id...); a new key starts a new request. */
+export function useRequest<T>(run: () => Promise<T>, key: string | number = ""): Request<T> {
+  const [state, setState] = useState<RequestState<T>>({ kind: "waiting" });
+  const runRef = useRef(run);
+  runRef.current = run;
+  const seq = useRef(0);
+  const startedFor = useRef<string | null>(null);
 
-  useEffect(() => {
-    const current = started.current;
-    if (current && current.key === keyText && current.attempt === attempt) return;
-    const mine: Started = { key: keyText, attempt };
-    started.current = mine;
-    setState({ status: "pending" });
-    let promise: Promise<T>;
+  const retry = useCallback(async () => {
+    const n = ++seq.current;
+    setState({ kind: "waiting" });
     try {
-      promise = startRef.current();
+      const value = await runRef.current();
+      if (seq.current === n) setState({ kind: "done", value });
     } catch (error) {
-      promise = Promise.reject(error);
+      if (seq.current === n) setState({ kind: "failed", error });
     }
-    promise.then(
-      (value) => {
-        if (started.current === mine) setState({ status: "done", value });
-      },
-      (error: unknown) => {
-        if (started.current === mine) setState({ status: "failed", error });
-      },
-    );
-  }, [keyText, attempt]);
+  }, []);
 
-  const retry = useCallback(() => setAttempt((a) => a + 1), []);
-  return [state, retry];
+  const keyText = String(key);
+  useEffect(() => {
+    // Strict mode runs this effect twice for one mount: the second run finds the request under way.
+    if (startedFor.current === keyText) return;
+    startedFor.current = keyText;
+    void retry();
+  }, [keyText, retry]);
+
+  return { state, retry };
 }

@@ -83,25 +83,23 @@ export function showLectureComments(comments: readonly CommentModel[]) {
   ));
 }
 
-export default function LectureComments({ lessonId }: { lessonId: number }) {
+export function LectureComments({ lessonId }: { lessonId: number }) {
   const rest = useRestClient();
-  const [comments] = useRequest(lessonId, () => rest.getLectureComments(lessonId));
+  const { state: comments } = useRequest(() => rest.getLectureComments(lessonId), lessonId);
   return (
     <Box sx={{ minHeight: "100vh", bgcolor: "background.default" }}>
       <BackAppBar title="Lecture Comments" />
-      {comments.status === "pending" && (
+      {comments.kind === "waiting" && (
         <Box sx={CENTRE}>
           <Typography>Please Wait..</Typography>
         </Box>
       )}
-      {comments.status === "failed" && (
+      {comments.kind === "failed" && (
         <Box sx={CENTRE}>
           <Typography>No Comments</Typography>
         </Box>
       )}
-      {comments.status === "done" && showLectureComments(comments.value)}
+      {comments.kind === "done" && showLectureComments(comments.value)}
     </Box>
   );
 }
-
-export { LectureComments };
