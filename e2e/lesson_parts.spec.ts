@@ -6,6 +6,8 @@ import type { lessonHarness, View } from "./harness/lesson_harness";
 import { expect, type StandIn, test } from "./stand_in";
 
 type Harness = typeof lessonHarness;
+// The page's Content-Security-Policy forbids inline scripts; the harness is one.
+test.use({ bypassCSP: true });
 let bundle = "";
 
 test.beforeAll(async () => {
