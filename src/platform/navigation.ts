@@ -58,15 +58,3 @@ export interface NavigationService {
   /** How many routes are on the stack. */
   readonly depth: number;
 }
-
-let current: NavigationService | null = null;
-
-export function setNavigationService(service: NavigationService | null): void {
-  current = service;
-}
-
-/** The app's navigation service; set once by the root app. */
-export function navigation(): NavigationService {
-  if (!current) throw new Error("navigation service not started");
-  return current;
-}

@@ -3,14 +3,13 @@
 // the phone's back gesture pop the top layer, and back() goes through the same road.
 import type { ReactNode } from "react";
 import { type HistoryLike, type HistoryListener, HistorySync, type WindowLike } from "./history_sync";
-import {
-  type DialogOptions,
-  type NavigationService,
-  type PushOptions,
-  type RouteBuilder,
-  type SnackbarOptions,
-  setNavigationService,
-  type Transition,
+import type {
+  DialogOptions,
+  NavigationService,
+  PushOptions,
+  RouteBuilder,
+  SnackbarOptions,
+  Transition,
 } from "./navigation";
 
 export interface RouteLayer {
@@ -213,15 +212,4 @@ export class BrowserNavigationService implements NavigationService {
     this.snap = { ...this.snap, ...change };
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** Makes a browser navigation service with `first` as its first screen and sets it as the app's. */
-export function installBrowserNavigation(
-  first: RouteBuilder,
-  options?: PushOptions,
-): BrowserNavigationService {
-  const service = new BrowserNavigationService();
-  service.start(first, options);
-  setNavigationService(service);
-  return service;
 }

@@ -122,11 +122,3 @@ export class RecordStore {
     }
   }
 }
-
-let shared: RecordStore | null = null;
-
-/** The app's record store. */
-export function recordStore(): RecordStore {
-  shared ??= new RecordStore();
-  return shared;
-}

@@ -4,13 +4,14 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { navigation } from "../../platform/navigation";
+import { useNavigation } from "./app_providers";
 
 export function BackAppBar({ title }: { title: string }) {
+  const navigation = useNavigation();
   return (
     <AppBar position="sticky">
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
           <ArrowBack />
         </IconButton>
         <Typography variant="h6" component="h1" noWrap>

@@ -4,6 +4,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { type MouseEvent, useMemo } from "react";
 import { sanitizeHtml } from "../../util/html_sanitizer";
 import { launchOrvURI } from "../../util/launcher";
+import { usePlatform } from "./app_providers";
 
 interface Props {
   html: string | null | undefined;
@@ -12,6 +13,7 @@ interface Props {
 
 export function HtmlContent({ html, sx }: Props) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const { opener } = usePlatform();
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.("a");
@@ -19,7 +21,7 @@ export function HtmlContent({ html, sx }: Props) {
     event.preventDefault();
     const href = link.getAttribute("href");
     // A link the sanitiser took the address from does nothing; a failed launch shows nothing.
-    if (href) launchOrvURI(href).catch(() => {});
+    if (href) launchOrvURI(opener, href).catch(() => {});
   };
 
   return (

@@ -16,7 +16,7 @@ import Tabs from "@mui/material/Tabs";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useRef, useState } from "react";
-import { navigation } from "../../platform/navigation";
+import { useNavigation } from "../components/app_providers";
 import { MyAccountScreen } from "../user/my_account_screen";
 import { StudentCourseListScreen } from "../user/mycourse/student_course_list_screen";
 import { HomeFeeds } from "./home_feeds";
@@ -42,6 +42,7 @@ export const HOME_TABS: readonly HomeTab[] = [
 const SWIPE_MIN_PX = 60;
 
 export function HomeScreen() {
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [raised, setRaised] = useState(false);
@@ -78,7 +79,7 @@ export function HomeScreen() {
           <IconButton
             color="inherit"
             aria-label="My account"
-            onClick={() => void navigation().push(() => <MyAccountScreen />)}
+            onClick={() => void navigation.push(() => <MyAccountScreen />)}
           >
             <AssignmentInd />
           </IconButton>
