@@ -1,9 +1,9 @@
 // Push messages and notifications: the stand-in's push channel delivers to the open app; the service
 // worker shows notifications; a click is dispatched through the worker's own click handler (a test
 // cannot click a system notification), and a window the system would open is opened by the test.
-import type { BrowserContext, Page, Worker } from "@playwright/test";
 import { JOB_MESSAGE_DATA } from "../test_support/push_messages";
-import { expect, type StandIn, test } from "./stand_in";
+import { clickNotification, countShows, openApp, sendPush, shownTitles, worker } from "./push_helpers";
+import { expect, test } from "./stand_in";
 
 /** The worker's global scope, inside `Worker.evaluate`. */
 declare const self: ServiceWorkerGlobalScope;
@@ -18,80 +18,6 @@ const ANNOUNCEMENT = {
   created_at: "2026-12-20T10:00:00.000Z",
 };
 const NOTE = { title: "push title", body: "push body" };
-
-async function sendPush(standIn: StandIn, body: Record<string, unknown>): Promise<{ messageId: string }> {
-  const res = await fetch(`${standIn.url}/__test/push`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  const sent = (await res.json()) as { messageId: string; delivered: number };
-  expect(sent.delivered).toBeGreaterThan(0);
-  return sent;
-}
-
-async function devices(standIn: StandIn): Promise<{ token: string; topics: string[] }[]> {
-  const res = await fetch(`${standIn.url}/__test/push/devices`);
-  return (await res.json()) as { token: string; topics: string[] }[];
-}
-
-/**
- * Counts, on the global `__shows`, the showNotification calls of this page or worker that have
- * settled. Chromium drops from its records a notification that getNotifications() finds stored but not
- * yet on screen, so a listing that overlaps a showNotification() loses that notification for good; the
- * tests list only once the shows they wait for have settled. Runs in a page (an init script) or in the
- * worker (`Worker.evaluate`).
- */
-function countShows(): void {
-  const scope = globalThis as { __shows?: number };
-  scope.__shows = 0;
-  const target = ServiceWorkerRegistration.prototype;
-  const show = target.showNotification;
-  target.showNotification = function (this: ServiceWorkerRegistration, ...args) {
-    return show.apply(this, args).finally(() => {
-      scope.__shows = (scope.__shows ?? 0) + 1;
-    });
-  };
-}
-
-/** Opens the app; waits for its worker and its push stream. */
-async function openApp(page: Page, standIn: StandIn, path = "/"): Promise<void> {
-  await page.addInitScript(countShows);
-  await page.goto(path);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  // This page's own stream, subscribed to "all" (not an earlier one that is still closing).
-  await expect
-    .poll(async () => {
-      const token = await page.evaluate(() => localStorage.getItem("orv:push:deviceToken"));
-      return (await devices(standIn)).some((d) => d.token === token && d.topics.includes("all"));
-    })
-    .toBe(true);
-}
-
-async function worker(context: BrowserContext): Promise<Worker> {
-  return context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
-}
-
-/** The titles of the shown notifications, once the page's `shows` showNotification calls have settled. */
-function shownTitles(page: Page, shows = 1): Promise<string[] | null> {
-  return page.evaluate(async (shows) => {
-    if (((globalThis as { __shows?: number }).__shows ?? 0) < shows) return null;
-    return (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title);
-  }, shows);
-}
-
-/** Runs the worker's click handler on the notification with this title, as the system would. */
-async function clickNotification(context: BrowserContext, title: string): Promise<void> {
-  const sw = await worker(context);
-  const found = await sw.evaluate(async (t) => {
-    const n = (await self.registration.getNotifications()).find((x) => x.title === t);
-    if (!n) return false;
-    self.dispatchEvent(new NotificationEvent("notificationclick", { notification: n }));
-    return true;
-  }, title);
-  expect(found).toBe(true);
-}
 
 test.use({ permissions: ["notifications"] });
 

@@ -24,6 +24,17 @@ export interface DialogOptions {
   onConfirm: () => void;
   /** When given, a "Cancel" button runs it and closes the dialog. */
   onCancel?: () => void;
+  /** A tap outside closes the dialog unless this is false. Back still closes it. */
+  dismissOnTapOutside?: boolean;
+}
+
+/** One layer above the screens (a dialog, a sheet, a drawer, a menu, a picker). */
+export interface LayerHandle {
+  /** Closes this layer only; nothing when it has gone already. */
+  close(): void;
+  readonly isOpen: boolean;
+  /** A screen pushed above the layer hides it until that screen is popped. */
+  readonly isCovered: boolean;
 }
 
 export interface SnackbarOptions {
@@ -49,9 +60,17 @@ export interface NavigationService {
   close(count: number): void;
   /** Pops routes until `predicate` holds for the top one (by name). */
   popUntil(predicate: (name: string | undefined) => boolean): void;
-  /** Closes up to `count` open dialogs (all when omitted). */
+  /** Closes up to `count` open dialogs and other layers above the top screen (all when omitted). */
   closeDialogs(count?: number): void;
-  showDialog(options: DialogOptions): void;
+  /** Shows the standard dialog; its handle closes that dialog and no other. */
+  showDialog(options: DialogOptions): LayerHandle;
+  /**
+   * Adds a layer for an overlay a screen draws itself, with its own history entry: back (or a pop)
+   * removes it and runs `onClose`; the handle's close() removes it without running `onClose`.
+   */
+  openLayer(onClose: () => void): LayerHandle;
+  /** Runs `listener` after every change of the stack; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   showSnackbar(options: SnackbarOptions): void;
   /** Applies a theme at once (by its stored name). */
   changeTheme(themeName: string): void;

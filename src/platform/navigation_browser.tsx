@@ -1,10 +1,12 @@
-// The browser's navigation service: a stack of layers (routes, and dialogs above them), a queue of
-// snackbars and the theme in force. Every layer owns a browser history entry, so the back button and
-// the phone's back gesture pop the top layer, and back() goes through the same road.
+// The browser's navigation service: a stack of layers (routes, and dialogs and the screens' own
+// overlays above them), a queue of snackbars and the theme in force. Every layer owns a browser
+// history entry, so the back button and the phone's back gesture pop the top layer (an open picker
+// or sheet before its screen), and back() goes through the same road.
 import type { ReactNode } from "react";
 import { type HistoryLike, type HistoryListener, HistorySync, type WindowLike } from "./history_sync";
 import type {
   DialogOptions,
+  LayerHandle,
   NavigationService,
   PushOptions,
   RouteBuilder,
@@ -29,7 +31,15 @@ export interface DialogLayer {
   options: DialogOptions;
 }
 
-export type Layer = RouteLayer | DialogLayer;
+/** An overlay a screen draws itself (a picker, a menu, a sheet, a drawer). */
+export interface OverlayLayer {
+  kind: "overlay";
+  key: number;
+  /** Runs when back or a pop removes the layer. */
+  onClose: () => void;
+}
+
+export type Layer = RouteLayer | DialogLayer | OverlayLayer;
 
 export interface SnackbarEntry {
   key: number;
@@ -78,9 +88,9 @@ export class BrowserNavigationService implements NavigationService {
 
   readonly getSnapshot = (): NavigationSnapshot => this.snap;
 
-  /** Closes one dialog (a tap outside it, its "Cancel" button). */
-  closeDialog(key: number): void {
-    const layers = this.snap.layers.filter((l) => !(l.kind === "dialog" && l.key === key));
+  /** Closes one dialog or overlay (a tap outside it, its "Cancel" button, its handle). */
+  closeLayer(key: number): void {
+    const layers = this.snap.layers.filter((l) => l.kind === "route" || l.key !== key);
     if (layers.length !== this.snap.layers.length) this.setLayers(layers);
   }
 
@@ -149,17 +159,22 @@ export class BrowserNavigationService implements NavigationService {
   }
 
   closeDialogs(count = Number.POSITIVE_INFINITY): void {
-    const layers = [...this.snap.layers];
-    let closed = 0;
-    while (closed < count && layers.length > 1 && layers[layers.length - 1].kind === "dialog") {
-      layers.pop();
-      closed++;
-    }
-    if (closed > 0) this.setLayers(layers);
+    const layers = this.snap.layers;
+    let keep = layers.length;
+    while (layers.length - keep < count && keep > 1 && layers[keep - 1].kind !== "route") keep--;
+    this.popTo(keep);
   }
 
-  showDialog(options: DialogOptions): void {
-    this.setLayers([...this.snap.layers, { kind: "dialog", key: this.nextKey++, options }]);
+  showDialog(options: DialogOptions): LayerHandle {
+    const key = this.nextKey++;
+    this.setLayers([...this.snap.layers, { kind: "dialog", key, options }]);
+    return this.handle(key);
+  }
+
+  openLayer(onClose: () => void): LayerHandle {
+    const key = this.nextKey++;
+    this.setLayers([...this.snap.layers, { kind: "overlay", key, onClose }]);
+    return this.handle(key);
   }
 
   showSnackbar(options: SnackbarOptions): void {
@@ -199,8 +214,24 @@ export class BrowserNavigationService implements NavigationService {
     this.setLayers(layers.slice(0, keep));
   }
 
+  private handle(key: number): LayerHandle {
+    const layers = () => this.snap.layers;
+    const index = () => layers().findIndex((l) => l.kind !== "route" && l.key === key);
+    return {
+      close: () => this.closeLayer(key),
+      get isOpen() {
+        return index() >= 0;
+      },
+      get isCovered() {
+        const i = index();
+        return i >= 0 && layers().some((l, j) => j > i && l.kind === "route");
+      },
+    };
+  }
+
   private dispose(layer: Layer, result?: unknown): void {
     if (layer.kind === "route") layer.resolve(result);
+    else if (layer.kind === "overlay") layer.onClose();
   }
 
   private setLayers(layers: Layer[]): void {

@@ -15,6 +15,22 @@ import type { NavigationService } from "./navigation";
 import type { PreferenceStore } from "./preference_store";
 import type { PushService } from "./push/push";
 import type { RecordStore } from "./record_store/record_store";
+import type { Reminders } from "./reminders/reminders";
+
+/**
+ * A layer whose implementation brings a heavy library (luxon, a player, a parser): it loads with its
+ * first use, never with the entry chunk. Every call gives the same object.
+ */
+export type LazyLayer<T> = () => Promise<T>;
+
+/** Makes a LazyLayer from a loader that is run once. */
+export function lazyLayer<T>(load: () => Promise<T>): LazyLayer<T> {
+  let loaded: Promise<T> | null = null;
+  return () => {
+    loaded ??= load();
+    return loaded;
+  };
+}
 
 export interface Platform {
   /** The stack of screens, dialogs and snackbars, reachable from outside any screen. */
@@ -47,7 +63,10 @@ export interface Platform {
   /** The splash of the page, held through start-up. */
   readonly splash: NativeSplash;
 
+  /** Scheduled notifications (the study reminders); loads with its first use. */
+  readonly reminders: LazyLayer<Reminders>;
+
   // Layers still to come each take one field below, in its own paragraph (so that two added at the
   // same time do not touch the same lines): audio player, speech, connectivity, device info,
-  // reminders (scheduled notifications), package info, image picker.
+  // package info, image picker.
 }

@@ -7,7 +7,7 @@ import { LocalStorageKeyValueStore } from "./key_value_store_browser";
 import { BrowserLocalNotifications } from "./local_notifications/local_notifications_browser";
 import { BrowserNativeSplash } from "./native_splash_browser";
 import { BrowserNavigationService } from "./navigation_browser";
-import type { Platform } from "./platform";
+import { lazyLayer, type Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { BrowserPushService } from "./push/push_browser";
 import { RecordStore } from "./record_store/record_store";
@@ -30,5 +30,6 @@ export function browserPlatform(): BrowserPlatform {
     opener: new BrowserExternalOpener(),
     crashReporter: new BrowserCrashReporter(AppSettings.crashReportUrl),
     splash: new BrowserNativeSplash(),
+    reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

@@ -14,6 +14,7 @@ import type { Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { FakePushService } from "./push/push_fake";
 import { RecordStore } from "./record_store/record_store";
+import { FakeReminders } from "./reminders/reminders_fake";
 
 /** The fakes, typed as themselves so a test can look into them. */
 export interface FakeLayers {
@@ -33,6 +34,8 @@ export interface FakeLayers {
   readonly opener: FakeExternalOpener;
   readonly crashReporter: FakeCrashReporter;
   readonly splash: FakeNativeSplash;
+  /** Resolves to the same FakeReminders (its clock at 0) on every call. */
+  readonly reminders: () => Promise<FakeReminders>;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -45,6 +48,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
   const preferenceData = new MemoryKeyValueStore();
   const containerData = new Map<string, MemoryKeyValueStore>();
   const fileCacheStorages = new Map<string, MemoryFileCacheStorage>();
+  const reminders = new FakeReminders();
   const layers: FakeLayers = {
     navigation: new FakeNavigationService(),
     preferences: new KeyValuePreferenceStore(preferenceData),
@@ -71,6 +75,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     opener: new FakeExternalOpener(),
     crashReporter: new FakeCrashReporter(),
     splash: new FakeNativeSplash(),
+    reminders: async () => reminders,
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

@@ -1,18 +1,44 @@
 // Cleans HTML from the server before it is shown: no scripts, no event attributes, no inline styles
-// or classes (which could lay content over the app), images and media only from http(s) addresses,
-// links only to http, https, mailto and tel, each opening outside the app without a link back.
+// or classes (which could lay content over the app). Every address an element carries is checked:
+// links (`a` and image-map `area`) only to http, https, mailto and tel, each opening outside the app
+// without a link back; images, media, posters, backgrounds and source sets only from http(s).
 import createDOMPurify, { type DOMPurify } from "dompurify";
+import { ALLOWED_SCHEMES, schemeOf } from "../platform/external_opener";
 
-const LINK_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
+const LINK_SCHEMES = new Set(ALLOWED_SCHEMES);
 const MEDIA_SCHEMES = new Set(["http:", "https:"]);
-const MEDIA_ATTRS = ["src", "poster"];
+/** Attributes that hold one address which the page loads or points at. */
+const ADDRESS_ATTRS = ["src", "poster", "background", "cite"];
+const LINK_TAGS = new Set(["A", "AREA"]);
 
-function schemeOf(value: string): string | null {
-  try {
-    return new URL(value.trim()).protocol.toLowerCase();
-  } catch {
-    return null;
+function hasScheme(value: string, schemes: Set<string>): boolean {
+  return schemes.has(schemeOf(value.trim()) ?? "");
+}
+
+/** A source set is kept only when every one of its candidates is an http(s) address. */
+function srcsetIsSafe(value: string): boolean {
+  const candidates = value
+    .split(",")
+    .map((c) => c.trim().split(/\s+/)[0] ?? "")
+    .filter((c) => c !== "");
+  return candidates.length > 0 && candidates.every((c) => hasScheme(c, MEDIA_SCHEMES));
+}
+
+function checkAddresses(node: Element): void {
+  for (const attr of ADDRESS_ATTRS) {
+    const value = node.getAttribute(attr);
+    if (value !== null && !hasScheme(value, MEDIA_SCHEMES)) node.removeAttribute(attr);
   }
+  const srcset = node.getAttribute("srcset");
+  if (srcset !== null && !srcsetIsSafe(srcset)) node.removeAttribute("srcset");
+  const href = node.getAttribute("href");
+  if (!LINK_TAGS.has(node.tagName)) {
+    if (href !== null) node.removeAttribute("href");
+    return;
+  }
+  if (href !== null && !hasScheme(href, LINK_SCHEMES)) node.removeAttribute("href");
+  node.setAttribute("target", "_blank");
+  node.setAttribute("rel", "noopener noreferrer");
 }
 
 let purifier: DOMPurify | null = null;
@@ -21,19 +47,7 @@ function instance(): DOMPurify {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
   p.addHook("afterSanitizeAttributes", (current) => {
-    if (current.nodeType !== 1) return;
-    const node = current as Element;
-    for (const attr of MEDIA_ATTRS) {
-      const value = node.getAttribute(attr);
-      if (value !== null && !MEDIA_SCHEMES.has(schemeOf(value) ?? "")) node.removeAttribute(attr);
-    }
-    node.removeAttribute("srcset");
-    if (node.tagName === "A") {
-      const href = node.getAttribute("href");
-      if (href !== null && !LINK_SCHEMES.has(schemeOf(href) ?? "")) node.removeAttribute("href");
-      node.setAttribute("target", "_blank");
-      node.setAttribute("rel", "noopener noreferrer");
-    }
+    if (current.nodeType === 1) checkAddresses(current as Element);
   });
   purifier = p;
   return p;
@@ -55,8 +69,11 @@ export function sanitizeHtml(html: string | null | undefined): string {
       "frame",
       "object",
       "embed",
+      "base",
+      "link",
+      "meta",
     ],
-    FORBID_ATTR: ["style", "class", "id", "srcset", "action", "formaction"],
+    FORBID_ATTR: ["style", "class", "id", "action", "formaction", "ping"],
     ALLOW_DATA_ATTR: false,
   });
 }

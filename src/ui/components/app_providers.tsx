@@ -127,6 +127,11 @@ export function useNavigation(): NavigationService {
   return useAppObjects().platform.navigation;
 }
 
+/** The navigation service, or null for a part shown without the provider tree. */
+export function useOptionalNavigation(): NavigationService | null {
+  return useContext(AppObjectsContext)?.platform.navigation ?? null;
+}
+
 export function useUserPreference(): UserPreference {
   return useAppObjects().userPreference;
 }

@@ -25,19 +25,48 @@ function HtmlContent(props: { html: string }): ReactNode {
   );
 }
 
-it("shows sanitised HTML and opens a tapped link outside the app", async () => {
-  render(
-    <HtmlContent
-      html={'<p>See <a href="https://orvandi.example/job"><b>the job</b></a></p><script>x()</script>'}
-    />,
-  );
-  await userEvent.click(screen.getByText("the job"));
-  expect(opener().opened).toEqual(["https://orvandi.example/job"]);
-  expect(document.querySelector("script")).toBeNull();
-});
+const MAP = '<img src="https://a.example/m.png" alt="map" usemap="#m"><map name="m">';
 
-it("does nothing for a link whose address was taken out", async () => {
-  render(<HtmlContent html={'<a href="javascript:alert(1)">bad</a>'} />);
-  await userEvent.click(screen.getByText("bad"));
-  expect(opener().opened).toEqual([]);
+/** Clicks the element and tells whether the browser would still follow it (default not prevented). */
+async function clickFollows(element: Element): Promise<boolean> {
+  let followed = true;
+  const watch = (event: Event) => {
+    followed = !event.defaultPrevented;
+  };
+  document.addEventListener("click", watch);
+  await userEvent.click(element);
+  document.removeEventListener("click", watch);
+  return followed;
+}
+
+it.each([
+  [
+    "a link",
+    '<p>See <a href="https://orvandi.example/job"><b>the job</b></a></p><script>x()</script>',
+    () => screen.getByText("the job"),
+    ["https://orvandi.example/job"],
+  ],
+  [
+    "an image-map area",
+    `${MAP}<area shape="rect" coords="0,0,50,50" href="https://orvandi.example/map" alt="the map"></map>`,
+    () => document.querySelector("area") as Element,
+    ["https://orvandi.example/map"],
+  ],
+  [
+    "a link whose address was taken out",
+    '<a href="javascript:alert(1)">bad</a>',
+    () => screen.getByText("bad"),
+    [],
+  ],
+  [
+    "an area whose address was taken out",
+    `${MAP}<area shape="rect" coords="0,0,50,50" href="/inside" alt="inside"></map>`,
+    () => document.querySelector("area") as Element,
+    [],
+  ],
+])("a tap on %s goes to the opener and never navigates the app", async (_what, html, find, opened) => {
+  render(<HtmlContent html={html} />);
+  expect(await clickFollows(find())).toBe(false);
+  expect(opener().opened).toEqual(opened);
+  expect(document.querySelector("script")).toBeNull();
 });

@@ -108,7 +108,7 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
             key={layer.key}
             layer={layer}
             open={i > topRoute}
-            onClose={(key) => service.closeDialog(key)}
+            onClose={(key) => service.closeLayer(key)}
           />
         ) : null,
       )}

@@ -19,7 +19,7 @@ import {
 import { type ReactNode, useState } from "react";
 import { SchoolSettings } from "../../util/school_settings";
 import { useNavigation } from "../components/app_providers";
-import { ContactPage } from "./contact_page";
+import { ContactPage } from "./routes";
 
 const GREETING = "မင်္ဂလာပါ";
 const HEAD_OFFICE = "ရုံးချုပ်လိပ်စာ";

@@ -2,15 +2,11 @@
 // "Your Date of Birth", today first, 1 Jan 1900 to 1 Jan 2122). A picked date replaces the text; a
 // cancelled picker leaves it.
 import { Dialog, TextField } from "@mui/material";
-import { AdapterLuxon } from "@mui/x-date-pickers/AdapterLuxon";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { DateTime } from "luxon";
-import { useState } from "react";
-import { formatDateOfBirth } from "./register_body";
+import { lazyScreen } from "../../components/lazy_screen";
+import { useOverlay } from "../../components/use_overlay";
 
-const FIRST_DATE = DateTime.fromObject({ year: 1900, month: 1, day: 1 });
-const LAST_DATE = DateTime.fromObject({ year: 2122, month: 1, day: 1 });
+// The picker and its date library load when the field is first tapped, not with the form.
+const DobPicker = lazyScreen(() => import("./dob_picker"), "DobPicker");
 
 interface Props {
   text: string;
@@ -18,10 +14,10 @@ interface Props {
 }
 
 export function DobField({ text, onPicked }: Props) {
-  const [open, setOpen] = useState(false);
+  const picker = useOverlay();
   const openPicker = (target: EventTarget) => {
     (target as HTMLElement).blur?.();
-    setOpen(true);
+    picker.show();
   };
   return (
     <>
@@ -41,23 +37,15 @@ export function DobField({ text, onPicked }: Props) {
           },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-label="Your Date of Birth">
-        {open && (
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale="en-US">
-            <StaticDatePicker
-              displayStaticWrapperAs="mobile"
-              defaultValue={DateTime.now().startOf("day")}
-              minDate={FIRST_DATE}
-              maxDate={LAST_DATE}
-              localeText={{ toolbarTitle: "Your Date of Birth" }}
-              slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-              onAccept={(value) => {
-                if (value?.isValid) onPicked(formatDateOfBirth(value));
-                setOpen(false);
-              }}
-              onClose={() => setOpen(false)}
-            />
-          </LocalizationProvider>
+      <Dialog {...picker.props} slotProps={{ paper: { "aria-label": "Your Date of Birth" } }}>
+        {picker.open && (
+          <DobPicker
+            onPicked={(picked) => {
+              onPicked(picked);
+              picker.hide();
+            }}
+            onClose={picker.hide}
+          />
         )}
       </Dialog>
     </>

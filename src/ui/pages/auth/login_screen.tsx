@@ -5,7 +5,7 @@ import { Box, Button, TextField, Typography } from "@mui/material";
 import { type FormEvent, useState } from "react";
 import { AuthStatus } from "../../../services/auth_service";
 import { useAuthService, useNavigation } from "../../components/app_providers";
-import { HomeScreen } from "../home_screen";
+import { HomeScreen } from "../routes";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { hasErrors, LoginChecks, runChecks } from "./form_checks";
 import { PasswordField } from "./password_field";

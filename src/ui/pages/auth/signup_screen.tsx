@@ -3,6 +3,7 @@
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { useNavigation, useRestClient } from "../../components/app_providers";
+import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { DobField } from "./dob_field";
 import { hasErrors, runChecks, SignupChecks } from "./form_checks";
@@ -38,6 +39,7 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
   });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [obscured, setObscured] = useState(false);
+  const genderMenu = useOverlay();
   const [chosenGender, setGender] = useState<Gender | null>(null);
   const [levelIndex, setLevelIndex] = useState<number | null>(null);
   const [dob, setDob] = useState("");
@@ -137,6 +139,7 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
           label="Choose Gender"
           value={chosenGender ?? ""}
           onChange={(e) => setGender(e.target.value as Gender)}
+          slotProps={{ select: selectOverlayProps(genderMenu) }}
         >
           {gender.map((g) => (
             <MenuItem key={g} value={g}>

@@ -1,0 +1,99 @@
+// A network picture as the feed and the post pages draw it: a centred spinner while it loads, a fade
+// in once it has, and a fallback (an asset picture, or any small view such as an icon) when it fails.
+// The fallback is also shown for an address that is empty.
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { type ReactNode, useEffect, useState } from "react";
+
+type Fit = "cover" | "contain" | "fill";
+
+interface Props {
+  src: string;
+  alt?: string;
+  /** An asset address, or a view, shown when the picture cannot be loaded. */
+  fallback: string | ReactNode;
+  /** How long the fade takes, in milliseconds. */
+  fadeMs?: number;
+  fit?: Fit;
+  /** The picture's box; the image fills it. Without a height the picture keeps its own ratio. */
+  sx?: SxProps<Theme>;
+  /** A shared-element name for the view transition between pages ("blogHero_12"). */
+  transitionName?: string;
+}
+
+type Phase = "loading" | "loaded" | "failed";
+
+export function ImageView({
+  src,
+  alt = "",
+  fallback,
+  fadeMs = 1000,
+  fit = "cover",
+  sx,
+  transitionName,
+}: Props) {
+  const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
+  useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
+
+  const fill = { width: "100%", height: "100%", objectFit: fit, display: "block" } as const;
+  return (
+    <Box
+      data-image-state={phase}
+      sx={[
+        {
+          position: "relative",
+          overflow: "hidden",
+          viewTransitionName: transitionName ? cssName(transitionName) : undefined,
+        },
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
+    >
+      {phase === "failed" ? (
+        typeof fallback === "string" ? (
+          <Box component="img" src={fallback} alt={alt} sx={fill} />
+        ) : (
+          <Box
+            role="img"
+            aria-label={alt || "Image not available"}
+            sx={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 48 }}
+          >
+            {fallback}
+          </Box>
+        )
+      ) : (
+        <Box
+          component="img"
+          src={src}
+          alt={alt}
+          onLoad={() => setPhase("loaded")}
+          onError={() => setPhase("failed")}
+          sx={{
+            ...fill,
+            opacity: phase === "loaded" ? 1 : 0,
+            transition: `opacity ${fadeMs}ms ease-in`,
+            minHeight: phase === "loading" ? 48 : undefined,
+          }}
+        />
+      )}
+      {phase === "loading" ? (
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <CircularProgress size={28} aria-label="Loading image" />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** A view-transition name may hold only name characters. */
+function cssName(name: string): string {
+  return name.replace(/[^A-Za-z0-9_-]/g, "_");
+}
