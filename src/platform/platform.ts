@@ -9,6 +9,7 @@ import type { Containers } from "./containers";
 import type { CrashReporter } from "./crash_reporter";
 import type { ExternalOpener } from "./external_opener";
 import type { FileCacheStorageFactory } from "./file_cache_storage";
+import type { ImagePicker } from "./image_picker";
 import type { LocalNotifications } from "./local_notifications/local_notifications";
 import type { NativeSplash } from "./native_splash";
 import type { NavigationService } from "./navigation";
@@ -66,7 +67,10 @@ export interface Platform {
   /** Scheduled notifications (the study reminders); loads with its first use. */
   readonly reminders: LazyLayer<Reminders>;
 
+  /** Pictures from the device's gallery (the browser's file chooser). */
+  readonly imagePicker: ImagePicker;
+
   // Layers still to come each take one field below, in its own paragraph (so that two added at the
   // same time do not touch the same lines): audio player, speech, connectivity, device info,
-  // package info, image picker.
+  // package info.
 }

@@ -3,6 +3,7 @@ import { Containers } from "./containers";
 import { BrowserCrashReporter } from "./crash_reporter_browser";
 import { BrowserExternalOpener } from "./external_opener_browser";
 import { openBrowserFileCacheStorage } from "./file_cache_storage_browser";
+import { BrowserImagePicker } from "./image_picker_browser";
 import { LocalStorageKeyValueStore } from "./key_value_store_browser";
 import { BrowserLocalNotifications } from "./local_notifications/local_notifications_browser";
 import { BrowserNativeSplash } from "./native_splash_browser";
@@ -30,6 +31,7 @@ export function browserPlatform(): BrowserPlatform {
     opener: new BrowserExternalOpener(),
     crashReporter: new BrowserCrashReporter(AppSettings.crashReportUrl),
     splash: new BrowserNativeSplash(),
+    imagePicker: new BrowserImagePicker(),
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

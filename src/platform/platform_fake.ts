@@ -6,6 +6,7 @@ import { FakeCrashReporter } from "./crash_reporter_fake";
 import { FakeExternalOpener } from "./external_opener_fake";
 import type { FileCacheStorage } from "./file_cache_storage";
 import { MemoryFileCacheStorage } from "./file_cache_storage_memory";
+import { FakeImagePicker } from "./image_picker_fake";
 import { MemoryKeyValueStore } from "./key_value_store_fake";
 import { FakeLocalNotifications } from "./local_notifications/local_notifications_fake";
 import { FakeNativeSplash } from "./native_splash_fake";
@@ -36,6 +37,7 @@ export interface FakeLayers {
   readonly splash: FakeNativeSplash;
   /** Resolves to the same FakeReminders (its clock at 0) on every call. */
   readonly reminders: () => Promise<FakeReminders>;
+  readonly imagePicker: FakeImagePicker;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -76,6 +78,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     crashReporter: new FakeCrashReporter(),
     splash: new FakeNativeSplash(),
     reminders: async () => reminders,
+    imagePicker: new FakeImagePicker(),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }
