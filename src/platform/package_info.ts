@@ -1,6 +1,6 @@
 // The app's own package information (name and version), read asynchronously as a native platform
-// gives it. The browser build knows it at compile time; tests hand in a fake.
-import { BrowserPackageInfo } from "./package_info_browser";
+// gives it. The browser build knows it at compile time (package_info_browser.ts); tests use
+// package_info_fake.ts. Reached through the platform object (`packageInfo`).
 
 export interface AppPackageInfo {
   readonly appName: string;
@@ -10,17 +10,4 @@ export interface AppPackageInfo {
 export interface PackageInfoSource {
   /** Resolves with the installed app's package information. */
   read(): Promise<AppPackageInfo>;
-}
-
-let current: PackageInfoSource | null = null;
-
-/** The app's package information source. */
-export function packageInfo(): PackageInfoSource {
-  current ??= new BrowserPackageInfo();
-  return current;
-}
-
-/** Replaces the source (tests); null goes back to the browser's. */
-export function setPackageInfoForTests(source: PackageInfoSource | null): void {
-  current = source;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AuthModel } from "../../models/students/auth_model";
-import { setPackageInfoForTests } from "../../platform/package_info";
+import { MemoryKeyValueStore } from "../../platform/key_value_store_fake";
 import { FakePackageInfo } from "../../platform/package_info_fake";
+import { KeyValuePreferenceStore } from "../../platform/preference_store";
 import { UserPreference } from "../../services/user_preference";
 import { accountSubtitle } from "./account/account_header";
 import { MyAccountScreen } from "./my_account_screen";
@@ -25,10 +26,12 @@ const ACCOUNT = {
 };
 const account = (over: Record<string, unknown> = {}) => AuthModel.fromJson({ ...ACCOUNT, ...over });
 
-function mount(getAuthUser: () => Promise<AuthModel>, info = new FakePackageInfo()) {
-  setPackageInfoForTests(info);
+function mount(getAuthUser: () => Promise<AuthModel>, info = new FakePackageInfo(), stored?: AuthModel) {
+  const preferences = new KeyValuePreferenceStore(new MemoryKeyValueStore());
+  if (stored) void new UserPreference(preferences).saveAuthUser(stored);
   const calls = vi.fn(getAuthUser);
   const harness = open(() => <MyAccountScreen />, {
+    layers: { packageInfo: info, preferences },
     restClient: () => fakeRestClient({ getAuthUser: calls }),
   });
   return { calls, harness };
@@ -95,9 +98,9 @@ describe("account request", () => {
   });
 
   it("offline, shows the stored copy with a grey avatar; a pull reads it again and asks no server", async () => {
-    await new UserPreference().saveAuthUser(account({ name: "Stored Name" }));
     const read = vi.spyOn(UserPreference.prototype, "getUser");
-    const { calls } = mount(() => Promise.reject(new Error("no network")));
+    const stored = account({ name: "Stored Name" });
+    const { calls } = mount(() => Promise.reject(new Error("no network")), undefined, stored);
     expect(await screen.findByText("Stored Name")).toBeTruthy();
     expect(screen.getByTestId("account-avatar").dataset.mode).toBe("offline");
     expect(read).toHaveBeenCalledTimes(1);

@@ -7,11 +7,16 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
-import { navigation } from "../../platform/navigation";
-import { packageInfo } from "../../platform/package_info";
-import { UserPreference } from "../../services/user_preference";
+import type { PackageInfoSource } from "../../platform/package_info";
+import type { UserPreference } from "../../services/user_preference";
 import { OrvNetworkMode } from "../../util/modes";
-import { useAuthService, useRestClient } from "../components/app_providers";
+import {
+  useAuthService,
+  useNavigation,
+  usePlatform,
+  useRestClient,
+  useUserPreference,
+} from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
 import { RippleSpinner } from "../components/list/ripple_spinner";
 import { PullToRefresh } from "../components/pull_to_refresh";
@@ -21,37 +26,36 @@ import { showLogoutConfirm } from "./account/logout_confirm";
 import { homeRoute, onboardRoute } from "./account_routes";
 
 /** "Unknown" until the package information has been read. */
-function useVersionName(): string {
+function useVersionName(packageInfo: PackageInfoSource): string {
   const [version, setVersion] = useState("Unknown");
   useEffect(() => {
     let live = true;
-    packageInfo()
-      .read()
-      .then(
-        (info) => {
-          if (live) setVersion(info.version);
-        },
-        () => {},
-      );
+    packageInfo.read().then(
+      (info) => {
+        if (live) setVersion(info.version);
+      },
+      () => {},
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [packageInfo]);
   return version;
 }
 
 export function MyAccountScreen() {
   const client = useRestClient();
   const auth = useAuthService({ listen: false });
-  const [preference] = useState(() => new UserPreference());
-  const version = useVersionName();
+  const navigation = useNavigation();
+  const preference = useUserPreference();
+  const version = useVersionName(usePlatform().packageInfo);
   const account = useRequest(() =>
     client.getAuthUser().then((user) => {
       void preference.saveAuthUser(user).catch(() => false);
       return user;
     }),
   );
-  const onLogout = () => showLogoutConfirm(auth);
+  const onLogout = () => showLogoutConfirm(navigation, auth);
 
   return (
     <Box>
@@ -59,7 +63,7 @@ export function MyAccountScreen() {
         title="My Account"
         actions={
           <>
-            <IconButton color="inherit" aria-label="Home" onClick={() => navigation().replaceAll(homeRoute)}>
+            <IconButton color="inherit" aria-label="Home" onClick={() => navigation.replaceAll(homeRoute)}>
               <Home />
             </IconButton>
             <IconButton color="inherit" aria-label="Logout" onClick={onLogout}>
@@ -68,7 +72,7 @@ export function MyAccountScreen() {
             <IconButton
               color="inherit"
               aria-label="About Orvandi"
-              onClick={() => void navigation().push(onboardRoute)}
+              onClick={() => void navigation.push(onboardRoute)}
             >
               <School />
             </IconButton>

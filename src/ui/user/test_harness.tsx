@@ -1,25 +1,21 @@
-// Test harness of the account screens: the navigation host over a first screen, and the provider
-// tree with the objects a test hands in (a fake REST client that counts its calls, as a rule).
+// Test harness of the account screens: the navigation host over a first screen, on a fake platform
+// of the test's own, with the app objects a test hands in (a fake REST client that counts its calls,
+// as a rule).
 import { cleanup, configure, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
-import { setNavigationService } from "../../platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "../../platform/navigation_browser";
-import { setPackageInfoForTests } from "../../platform/package_info";
-import { AuthService } from "../../services/auth_service";
+import type { FakeNavigationService } from "../../platform/navigation_fake";
+import type { Platform } from "../../platform/platform";
+import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
 import type { RestClient } from "../../services/rest_client";
-import { AppThemeData } from "../../util/app_theme_data";
-import { SettingUtil } from "../../util/setting_util";
-import {
-  type AppObjectFactories,
-  type AppObjects,
-  AppProviders,
-  createAppObjects,
-} from "../components/app_providers";
+import { testAppObjects } from "../../testing/providers";
+import { resolveTestTheme } from "../../testing/themes";
+import { type AppObjectFactories, type AppObjects, AppProviders } from "../components/app_providers";
 import { NavigationHost } from "../components/navigation_host";
 
 export interface AccountHarness {
-  nav: BrowserNavigationService;
+  platform: FakeLayers;
+  nav: FakeNavigationService;
   objects: AppObjects;
 }
 
@@ -28,31 +24,37 @@ export function fakeRestClient(operations: Partial<Record<keyof RestClient, unkn
   return operations as unknown as RestClient;
 }
 
+export interface MountOptions extends AppObjectFactories {
+  /** Layers to use in place of their fakes. */
+  layers?: Partial<Platform>;
+}
+
 /** Mounts the screens over `first`; everything is taken down after each test of the file. */
-export function accountHarness(): (first: () => ReactNode, factories?: AppObjectFactories) => AccountHarness {
+export function accountHarness(): (first: () => ReactNode, options?: MountOptions) => AccountHarness {
   vi.setConfig({ testTimeout: 20_000 });
   // A loaded machine may take more than a second to settle a screen.
   configure({ asyncUtilTimeout: 5000 });
-  let nav: BrowserNavigationService | null = null;
+  let nav: FakeNavigationService | null = null;
   afterEach(() => {
     cleanup();
     nav?.stop();
     nav = null;
-    setNavigationService(null);
-    setPackageInfoForTests(null);
   });
-  return (first, factories = {}) => {
-    const objects = createAppObjects(new AuthService({ serverRoot: "https://school.test/" }), factories);
-    nav = installBrowserNavigation(first);
-    const resolveTheme = (name: string) => {
-      const theme = new SettingUtil().stringToTheme(name);
-      return { theme, name: AppThemeData.nameOf(theme) ?? "red" };
-    };
+  return (first, { layers = {}, ...factories } = {}) => {
+    const platform = fakePlatform(layers) as FakeLayers;
+    const objects = testAppObjects(platform, factories);
+    nav = platform.navigation;
+    nav.start(first);
     render(
       <AppProviders objects={objects}>
-        <NavigationHost service={nav} themeName="red" resolveTheme={resolveTheme} />
+        <NavigationHost
+          service={nav}
+          crashReporter={platform.crashReporter}
+          themeName="red"
+          resolveTheme={resolveTestTheme}
+        />
       </AppProviders>,
     );
-    return { nav, objects };
+    return { platform, nav, objects };
   };
 }

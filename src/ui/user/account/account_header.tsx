@@ -8,9 +8,9 @@ import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { AuthModel } from "../../../models/students/auth_model";
-import { navigation } from "../../../platform/navigation";
 import { OrvNetworkMode } from "../../../util/modes";
 import { OrvFormatDate } from "../../../util/orv_format_date";
+import { useNavigation } from "../../components/app_providers";
 import { orvAccountMenuText } from "../../styles/text_styles";
 import { profileEditRoute } from "../account_routes";
 
@@ -23,10 +23,11 @@ export function accountSubtitle(account: AuthModel): string {
 }
 
 export function AccountHeader({ account, mode }: { account: AuthModel; mode: OrvNetworkMode }) {
+  const navigation = useNavigation();
   const online = mode === OrvNetworkMode.online;
   return (
     <Card sx={{ m: 1 }}>
-      <ListItemButton onClick={() => void navigation().push(profileEditRoute)}>
+      <ListItemButton onClick={() => void navigation.push(profileEditRoute)}>
         <ListItemAvatar>
           <Avatar
             data-testid="account-avatar"

@@ -15,7 +15,7 @@ import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
-import { navigation } from "../../../platform/navigation";
+import { useNavigation } from "../../components/app_providers";
 import { orvAccountMenuText } from "../../styles/text_styles";
 import {
   aboutRoute,
@@ -80,14 +80,11 @@ export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
 ];
 
 /** Every entry is pushed with the navigation service (the one stack of this app). */
-export function openMenuEntry(entry: AccountMenuEntry): void {
-  void navigation().push(entry.open);
-}
-
 export function AccountMenuCard({ entry }: { entry: AccountMenuEntry }) {
+  const navigation = useNavigation();
   return (
     <Card sx={{ mx: 1, my: 0.5 }}>
-      <ListItemButton onClick={() => openMenuEntry(entry)}>
+      <ListItemButton onClick={() => void navigation.push(entry.open)}>
         <ListItemAvatar>
           <Avatar sx={{ bgcolor: "primary.main" }}>{entry.icon}</Avatar>
         </ListItemAvatar>

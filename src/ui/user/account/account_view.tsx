@@ -3,8 +3,8 @@ import PowerSettingsNew from "@mui/icons-material/PowerSettingsNew";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { AuthModel } from "../../../models/students/auth_model";
-import { navigation } from "../../../platform/navigation";
 import type { OrvNetworkMode } from "../../../util/modes";
+import { useNavigation } from "../../components/app_providers";
 import { orvAccountMenuText } from "../../styles/text_styles";
 import { contactRoute } from "../account_routes";
 import { AccountHeader } from "./account_header";
@@ -18,6 +18,7 @@ interface Props {
 }
 
 export function AccountView({ account, mode, version, onLogout }: Props) {
+  const navigation = useNavigation();
   return (
     <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0, pb: 2 }}>
       <li>
@@ -43,7 +44,7 @@ export function AccountView({ account, mode, version, onLogout }: Props) {
       </li>
       <li>
         <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
-          <Button variant="text" onClick={() => void navigation().push(contactRoute)}>
+          <Button variant="text" onClick={() => void navigation.push(contactRoute)}>
             {`App Version - ${version}`}
           </Button>
         </Box>

@@ -3,19 +3,21 @@
 import type { ReactNode } from "react";
 import { LessonModel } from "../../../models/lesson_model";
 import type { Box } from "../../../platform/record_store/box";
-import { recordStore } from "../../../platform/record_store/record_store";
-import { UserPreference } from "../../../services/user_preference";
+import type { RecordStore } from "../../../platform/record_store/record_store";
+import type { UserPreference } from "../../../services/user_preference";
 
 export const BOOKMARKED_LESSONS = "bookmarkedLessons";
 
 export type LessonBoxOpener = () => Promise<Box<LessonModel>>;
 
-/** The signed-in student's own box of bookmarked lessons. */
-export const openBookmarkedLessons: LessonBoxOpener = async () => {
-  const account = await new UserPreference().getUser().catch(() => null);
-  const name = account ? `${BOOKMARKED_LESSONS}_${account.userId}` : BOOKMARKED_LESSONS;
-  return recordStore().openBox(name, LessonModel);
-};
+/** The signed-in student's own box of bookmarked lessons (the lesson body writes it); no account, no box. */
+export async function openBookmarkedLessons(
+  store: RecordStore,
+  preference: UserPreference,
+): Promise<Box<LessonModel>> {
+  const account = await preference.getUser();
+  return store.openBox(`user_${account.userId}/${BOOKMARKED_LESSONS}`, LessonModel);
+}
 
 /** Builds the lesson reader for a lesson's id and title. */
 export type ReaderBuilder = (lessonId: number, title: string) => ReactNode;

@@ -14,9 +14,13 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import type { LessonModel } from "../../../models/lesson_model";
-import { navigation } from "../../../platform/navigation";
 import type { Box as RecordBox } from "../../../platform/record_store/box";
-import { useUpdateLesson } from "../../components/app_providers";
+import {
+  useNavigation,
+  usePlatform,
+  useUpdateLesson,
+  useUserPreference,
+} from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { learnCourseRoute } from "../account_routes";
@@ -29,11 +33,13 @@ interface Props {
 
 type Opened = { ready: false } | { ready: true; box: RecordBox<LessonModel> | null };
 
-export function FavouriteLessonScreen({ openBox = openBookmarkedLessons, reader = learnCourseRoute }: Props) {
+export function FavouriteLessonScreen({ openBox, reader = learnCourseRoute }: Props) {
+  const platform = usePlatform();
+  const preference = useUserPreference();
   const [opened, setOpened] = useState<Opened>({ ready: false });
   useEffect(() => {
     let live = true;
-    openBox().then(
+    (openBox ?? (() => openBookmarkedLessons(platform.recordStore, preference)))().then(
       (box) => {
         if (live) setOpened({ ready: true, box });
       },
@@ -44,7 +50,7 @@ export function FavouriteLessonScreen({ openBox = openBookmarkedLessons, reader 
     return () => {
       live = false;
     };
-  }, [openBox]);
+  }, [openBox, platform, preference]);
 
   return (
     <Box>
@@ -78,12 +84,13 @@ function useBoxValues(box: RecordBox<LessonModel>): LessonModel[] {
 
 function LessonRows({ box, reader }: { box: RecordBox<LessonModel>; reader: ReaderBuilder }) {
   const updateLesson = useUpdateLesson({ listen: false });
+  const navigation = useNavigation();
   const lessons = useBoxValues(box);
   if (lessons.length === 0) return <EmptySavedList />;
 
   const open = (id: number, title: string) => {
     updateLesson.setLessonId(id);
-    void navigation().push(() => reader(id, title));
+    void navigation.push(() => reader(id, title));
   };
 
   return (

@@ -1,7 +1,8 @@
 // The favourites menu: what the student saved on this device, four square cards in a grid of two
 // columns, or four on a screen wider than 600 pixels.
 import Box from "@mui/material/Box";
-import { navigation, type Transition } from "../../../platform/navigation";
+import type { Transition } from "../../../platform/navigation";
+import { useNavigation } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { FavouriteCard } from "../../components/favourite_card";
 import {
@@ -26,6 +27,7 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 export function MyFavourite() {
+  const navigation = useNavigation();
   return (
     <Box>
       <BackAppBar title="My Saved" />
@@ -43,7 +45,7 @@ export function MyFavourite() {
           <Box key={heading} sx={{ aspectRatio: "1 / 1" }}>
             <FavouriteCard
               heading={heading}
-              onTap={() => void navigation().push(open, transition ? { transition } : undefined)}
+              onTap={() => void navigation.push(open, transition ? { transition } : undefined)}
             />
           </Box>
         ))}
