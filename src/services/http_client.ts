@@ -2,6 +2,12 @@
 // when its status is 200 to 299; anything else, or no reply at all, is an HttpError that still carries
 // the reply and its decoded body. No time-outs, no retries.
 import { decodeJson, encodeJson } from "../platform/json/json_codec";
+import {
+  type UploadFetchFunction,
+  type UploadProgress,
+  uploadOverFetch,
+  xhrUploadFetch,
+} from "./upload_fetch";
 
 export type ResponseType = "json" | "text";
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -52,6 +58,8 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpClientOptions {
   baseUrl?: string;
   fetch?: FetchFunction;
+  /** Sends the requests that follow their upload; XMLHttpRequest in a browser unless `fetch` is given. */
+  uploadFetch?: UploadFetchFunction;
 }
 
 export interface RequestOptions {
@@ -59,6 +67,8 @@ export interface RequestOptions {
   body?: unknown;
   responseType?: ResponseType;
   headers?: Record<string, string>;
+  /** Follows the sending of the body (bytes sent, total); the request then goes by XMLHttpRequest. */
+  onUploadProgress?: UploadProgress;
 }
 
 const DEFAULT_CONTENT_TYPE = "application/json; charset=utf-8";
@@ -100,10 +110,16 @@ export class HttpClient {
   readonly hooks: HttpHook[] = [];
   readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
+  private readonly uploadFn: UploadFetchFunction;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? "";
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.uploadFn =
+      options.uploadFetch ??
+      (options.fetch || typeof XMLHttpRequest === "undefined"
+        ? uploadOverFetch(this.fetchFn)
+        : xhrUploadFetch);
   }
 
   /** Sends one request to `baseUrl` (or this client's base address) followed by `path`. */
@@ -132,12 +148,15 @@ export class HttpClient {
 
     let raw: Response;
     try {
-      raw = await this.fetchFn(fullAddress(request), {
+      const init: RequestInit = {
         method,
         headers: request.headers,
         body: encodeBody(request),
         redirect: "follow",
-      });
+      };
+      raw = options.onUploadProgress
+        ? await this.uploadFn(fullAddress(request), init, options.onUploadProgress)
+        : await this.fetchFn(fullAddress(request), init);
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
       throw await this.fail(new HttpError("connectionError", request, undefined, message));

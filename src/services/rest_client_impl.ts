@@ -23,6 +23,7 @@ import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
 import { isJsonObject, type JsonMap, type JsonObject, type JsonValue } from "../platform/json/json_value";
 import type { HttpClient, HttpMethod, ResponseType } from "./http_client";
+import type { UploadProgress } from "./upload_fetch";
 
 export class ReplyFormatError extends Error {
   constructor(message: string) {
@@ -62,8 +63,14 @@ export class RestClientImpl {
     responseType: ResponseType,
     body?: JsonMap,
     query: Array<[string, string]> = [],
+    onUploadProgress?: UploadProgress,
   ): Promise<unknown> {
-    const options = { query, responseType, body: method === "GET" ? undefined : { ...(body ?? {}) } };
+    const options = {
+      query,
+      responseType,
+      body: method === "GET" ? undefined : { ...(body ?? {}) },
+      onUploadProgress,
+    };
     return (await this.http.request(method, path, options, this.baseUrl)).data;
   }
 
@@ -71,8 +78,12 @@ export class RestClientImpl {
     return this.send("GET", path, "json", undefined, query);
   }
 
-  private async write(path: string, body: JsonMap): Promise<JsonResponseModel> {
-    return readRecord(await this.send("POST", path, "json", body), JsonResponseModel);
+  private async write(
+    path: string,
+    body: JsonMap,
+    onUploadProgress?: UploadProgress,
+  ): Promise<JsonResponseModel> {
+    return readRecord(await this.send("POST", path, "json", body, [], onUploadProgress), JsonResponseModel);
   }
 
   private async text(method: HttpMethod, path: string, body?: JsonMap): Promise<string> {
@@ -203,7 +214,9 @@ export class RestClientImpl {
   saveUserProfile = (body: JsonMap) => this.write("api/user/updateprofilephoto.json", body);
   saveCourseOrder = (body: JsonMap) => this.write("api/orvapp/courseorder.json", body);
   postComment = (body: JsonMap) => this.write("api/orvapp/postcomment.json", body);
-  saveHomeworks = (body: JsonMap) => this.write("api/orvapp/uploadhw.json", body);
+  /** `onUploadProgress` follows the sending of the pictures (bytes sent, total). */
+  saveHomeworks = (body: JsonMap, onUploadProgress?: UploadProgress) =>
+    this.write("api/orvapp/uploadhw.json", body, onUploadProgress);
   postLectureAction = (body: JsonMap) => this.write("api/dataapi/lectureaction.json", body);
   startingExam = (body: JsonMap) => this.write("api/exam/startingexam.json", body);
   savingExamResult = (body: JsonMap) => this.write("api/exam/savingresult.json", body);
