@@ -2,6 +2,7 @@
 // onboarding animations (animated SVGs). Each export is the URL the bundler gives the file.
 
 import logo from "./logo.svg";
+import examConcept from "./lottie/exam_concept.svg";
 import feedback from "./lottie/feedback.svg";
 import interview from "./lottie/interview.svg";
 import jumping from "./lottie/jumping.svg";
@@ -29,3 +30,6 @@ const animations: Record<string, string> = {
 export function onboardAnimationUrl(lottieFile: string): string {
   return animations[lottieFile] ?? logo;
 }
+
+/** The empty homework list's animation (played once). */
+export const examConceptAnimationUrl: string = examConcept;

@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
+import { HomeworkList } from "./homework/routes";
 import { ProfileEditView } from "./profile_edit/routes";
 
 /** Builds a route's screen. */
@@ -14,7 +15,7 @@ export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
 export const examMainRoute: ScreenBuilder = () => <PendingScreen title="Examination" />;
 export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
 export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
-export const homeworkListRoute: ScreenBuilder = () => <PendingScreen title="Homeworks" />;
+export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
 export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
