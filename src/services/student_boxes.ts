@@ -3,8 +3,7 @@
 // student finds his boxes again when he signs in again. Boxes are reference-counted by the record
 // store: every open is matched by one close, and a page's close never closes a box another page holds.
 import type { Box } from "../platform/record_store/box";
-import { type RecordStore, recordStore, type StoredType } from "../platform/record_store/record_store";
-import { storedUserId } from "../util/get_x_storage";
+import type { RecordStore, StoredType } from "../platform/record_store/record_store";
 
 export type StudentBoxName =
   | "courseLectures"
@@ -28,18 +27,18 @@ export function studentBoxName(name: StudentBoxName, userId: number): string {
 }
 
 export interface StudentBoxOptions {
-  /** The student; the signed-in one when left out. */
-  userId?: number | null;
-  store?: RecordStore;
+  /** The signed-in student (`UserPreference.storedUserId()`), null while nobody is. */
+  userId: number | null;
+  /** The platform's record store. */
+  store: RecordStore;
 }
 
 /** Opens the signed-in student's box (or takes it again); close it once when done. */
 export async function openStudentBox<T>(
   name: StudentBoxName,
   type: StoredType<T>,
-  options: StudentBoxOptions = {},
+  options: StudentBoxOptions,
 ): Promise<Box<T>> {
-  const userId = options.userId === undefined ? storedUserId() : options.userId;
-  if (userId === null) throw new NotSignedInError(name);
-  return (options.store ?? recordStore()).openBox(studentBoxName(name, userId), type);
+  if (options.userId === null) throw new NotSignedInError(name);
+  return options.store.openBox(studentBoxName(name, options.userId), type);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryFileCacheStorage } from "../platform/file_cache_storage_fake";
+import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { LongCacheManager } from "./cache_manager";
 import { FakeClock, FakeServer } from "./testing/fake_server";
 

@@ -11,12 +11,9 @@ import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
-import {
-  type AudioPlayer,
-  type AudioPlayerState,
-  createAudioPlayer,
-} from "../../platform/media/audio_player";
-import { type CachedFile, LongCacheManager } from "../../util/cache_manager";
+import type { AudioPlayer, AudioPlayerState } from "../../platform/media/audio_player";
+import type { CachedFile } from "../../util/cache_manager";
+import { useFileCaches, usePlatform } from "./app_providers";
 import { formatDuration, playerPosition } from "./audio_time";
 
 interface Props {
@@ -41,11 +38,13 @@ export function CustomAudioPlayer({ src, caption }: Props) {
   const [durationMs, setDurationMs] = useState(0.1);
   const [error, setError] = useState(false);
   const [, rebuild] = useState(0);
+  const cache = useFileCaches().long;
+  const { createAudioPlayer } = usePlatform();
 
   /** Gets the file and sets it as the player's source; false (and the error flag) when it cannot. */
   const initAudioPlayer = async (p: AudioPlayer): Promise<boolean> => {
     try {
-      const info = await LongCacheManager.instance.getSingleFile(src);
+      const info = await cache.getSingleFile(src);
       if (player.current !== p) {
         info.file.release();
         return false;

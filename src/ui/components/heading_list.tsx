@@ -9,7 +9,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { useMemo } from "react";
 import type { LessonModel } from "../../models/lesson_model";
 import { GetXStorage } from "../../util/get_x_storage";
-import { useCourseProvider, useUpdateLesson } from "./app_providers";
+import { useCourseProvider, usePlatform, useUpdateLesson, useUserPreference } from "./app_providers";
 import { ChapterTile } from "./chapter_tile";
 
 export const COMPLETE_GREEN = "#4caf50";
@@ -26,7 +26,12 @@ export function LessonIcon({ lesson }: { lesson: LessonModel }) {
 export function HeadingList({ onClose }: { onClose: () => void }) {
   const provider = useCourseProvider();
   const updateLesson = useUpdateLesson({ listen: false });
-  const storage = useMemo(() => new GetXStorage("lect"), []);
+  const { containers } = usePlatform();
+  const preference = useUserPreference();
+  const storage = useMemo(
+    () => new GetXStorage("lect", { userId: () => preference.storedUserId(), container: containers.get() }),
+    [containers, preference],
+  );
   const chapters = provider.studiedCourse?.headings ?? [];
   const shown = updateLesson.lessonId;
 

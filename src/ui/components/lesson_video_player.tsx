@@ -8,6 +8,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import type { CachedFile } from "../../util/cache_manager";
+import { useFileCaches, usePlatform } from "./app_providers";
 import { chooseVideoSource, type VideoStatus } from "./video_source";
 
 export type { VideoStatus } from "./video_source";
@@ -21,6 +22,8 @@ export function LessonVideoPlayer({ url }: { url: string }) {
   const [attempt, setAttempt] = useState(0);
   const shownUrl = useRef(url);
   const video = useRef<HTMLVideoElement | null>(null);
+  const cache = useFileCaches().long;
+  const { connectivity } = usePlatform();
 
   if (shownUrl.current !== url) {
     // Another lesson in the same place: back to loading for the new address.
@@ -33,7 +36,7 @@ export function LessonVideoPlayer({ url }: { url: string }) {
     let live = true;
     let file: CachedFile | null = null;
     setCanPlay(false);
-    void chooseVideoSource(url).then((source) => {
+    void chooseVideoSource(url, cache, connectivity).then((source) => {
       if (source.kind === "file") file = source.file;
       if (!live) {
         file?.release();

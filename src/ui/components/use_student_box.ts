@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState } from "react";
 import type { Box } from "../../platform/record_store/box";
 import type { StoredType } from "../../platform/record_store/record_store";
 import { openStudentBox, type StudentBoxName } from "../../services/student_boxes";
+import { usePlatform, useUserPreference } from "./app_providers";
 
 export type StudentBoxState<T> =
   { kind: "opening" } | { kind: "open"; box: Box<T> } | { kind: "failed"; error: unknown };
@@ -16,12 +17,14 @@ export function useStudentBox<T>(
   const [state, setState] = useState<StudentBoxState<T>>({ kind: "opening" });
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const listen = options.listen ?? false;
+  const { recordStore } = usePlatform();
+  const userId = useUserPreference().storedUserId();
 
   useEffect(() => {
     let live = true;
     let box: Box<T> | null = null;
     let off = () => {};
-    openStudentBox(name, type).then(
+    openStudentBox(name, type, { userId, store: recordStore }).then(
       (opened) => {
         box = opened;
         if (!live) {
@@ -41,7 +44,7 @@ export function useStudentBox<T>(
       off();
       void box?.close();
     };
-  }, [name, type, listen]);
+  }, [name, type, listen, userId, recordStore]);
 
   return state;
 }
