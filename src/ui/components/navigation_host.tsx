@@ -37,6 +37,7 @@ const frames: Record<Transition, string> = {
 function RouteView({ layer, shown }: { layer: RouteLayer; shown: boolean }) {
   return (
     <Box
+      component="main"
       data-route-key={layer.key}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
