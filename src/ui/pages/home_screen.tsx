@@ -122,7 +122,12 @@ export function HomeScreen() {
           ))}
         </Tabs>
       </AppBar>
-      <Box sx={{ position: "relative", flex: 1 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <Box
+        // Sideways moves belong to the pager; the pages still scroll up and down.
+        sx={{ position: "relative", flex: 1, touchAction: "pan-y", overscrollBehaviorX: "none" }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
         {HOME_TABS.map((tab, i) =>
           opened.has(i) ? (
             <Box
