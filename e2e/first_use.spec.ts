@@ -56,8 +56,8 @@ for (const width of [360, 412]) {
           }),
       );
       expect(cut, `${name} is cut`).toBe(false);
-      const label = await tab.evaluate((el) => (el as HTMLElement).innerText.trim());
-      expect(label).toBe(name);
+      // innerText: the label as drawn, after any text transform.
+      expect((await tab.innerText()).trim()).toBe(name);
     }
   });
 }
