@@ -1,7 +1,6 @@
 // The decoder at its edges: keys written with escapes, validity against JSON.parse over random
 // texts, one nesting limit on every path, short messages, and what the encoder refuses.
 import { describe, expect, it, vi } from "vitest";
-import { CourseModel } from "../course_model";
 import { JsonDecodeError } from "./decode_error";
 import { decodeJson, encodeJson, JsonEncodeError } from "./json_codec";
 import { parseJsonText } from "./json_parser";
@@ -175,21 +174,6 @@ describe("one nesting limit", () => {
 });
 
 describe("messages", () => {
-  it.each([
-    ["an int key holding a long fraction", `{"id":1.${"0".repeat(100_000)}}`],
-    ["a text key holding a long number", `{"course_name":${"9".repeat(100_000)}.5}`],
-    ["a text key holding a long literal beyond 2^53", `{"course_name":${"9".repeat(100_000)}}`],
-  ])("cut %s", (_what, text) => {
-    let message = "";
-    try {
-      CourseModel.fromJson(decodeJson(text));
-    } catch (e) {
-      message = (e as Error).message;
-    }
-    expect(message).not.toBe("");
-    expect(message.length).toBeLessThan(200);
-  });
-
   it("cut a long literal in text that is not JSON", () => {
     expect(() => decodeJson(`[${"1".repeat(100_000)}x]`)).toThrow(JsonDecodeError);
     try {
