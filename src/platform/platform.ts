@@ -73,10 +73,10 @@ export interface Platform {
   /** Pictures from the device's gallery (the browser's file chooser). */
   readonly imagePicker: ImagePicker;
 
-  /** A new audio player (one per on-screen control), with a fresh player id. */
+  /** A new audio player (one per on-screen control), with a fresh id. */
   readonly createAudioPlayer: () => AudioPlayer;
 
-  /** Text to speech in one language; quiet on a device without a voice of it. */
+  /** Text to speech (the vocabulary lists). */
   readonly speech: Speech;
 
   /** Whether the device has a connection. */

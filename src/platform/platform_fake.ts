@@ -43,9 +43,10 @@ export interface FakeLayers {
   readonly reminders: () => Promise<FakeReminders>;
   readonly imagePicker: FakeImagePicker;
   readonly createAudioPlayer: () => FakeAudioPlayer;
-  /** Every audio player made, oldest first. */
+  /** Every player made, newest last. */
   readonly audioPlayers: FakeAudioPlayer[];
   readonly speech: FakeSpeech;
+  /** Online until the test says otherwise (`connectivity.set(false)`). */
   readonly connectivity: FakeConnectivity;
 }
 

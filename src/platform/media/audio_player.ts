@@ -32,7 +32,7 @@ export interface AudioPlayer {
 
 let ids = 0;
 
-/** A fresh unique key's text, the id of a new player. */
+/** A fresh player id: unique within the page and across reloads. */
 export function newPlayerId(): string {
   return `${Date.now().toString(36)}-${(++ids).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }

@@ -29,6 +29,8 @@ const PLAY_BUTTONS: Record<AudioPlayerState, { icon: typeof PlayArrow; label: st
 };
 
 export function CustomAudioPlayer({ src, caption }: Props) {
+  const caches = useFileCaches();
+  const { createAudioPlayer } = usePlatform();
   const player = useRef<AudioPlayer | null>(null);
   const file = useRef<CachedFile | null>(null);
   const [state, setState] = useState<AudioPlayerState>("stopped");
@@ -38,13 +40,11 @@ export function CustomAudioPlayer({ src, caption }: Props) {
   const [durationMs, setDurationMs] = useState(0.1);
   const [error, setError] = useState(false);
   const [, rebuild] = useState(0);
-  const cache = useFileCaches().long;
-  const { createAudioPlayer } = usePlatform();
 
   /** Gets the file and sets it as the player's source; false (and the error flag) when it cannot. */
   const initAudioPlayer = async (p: AudioPlayer): Promise<boolean> => {
     try {
-      const info = await cache.getSingleFile(src);
+      const info = await caches.long.getSingleFile(src);
       if (player.current !== p) {
         info.file.release();
         return false;

@@ -16,14 +16,14 @@ export type { VideoStatus } from "./video_source";
 const AREA = { width: "100%", height: 250, display: "flex", alignItems: "center", justifyContent: "center" };
 
 export function LessonVideoPlayer({ url }: { url: string }) {
+  const caches = useFileCaches();
+  const { connectivity } = usePlatform();
   const [status, setStatus] = useState<VideoStatus>("loadingVideo");
   const [src, setSrc] = useState<string | null>(null);
   const [canPlay, setCanPlay] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const shownUrl = useRef(url);
   const video = useRef<HTMLVideoElement | null>(null);
-  const cache = useFileCaches().long;
-  const { connectivity } = usePlatform();
 
   if (shownUrl.current !== url) {
     // Another lesson in the same place: back to loading for the new address.
@@ -36,7 +36,7 @@ export function LessonVideoPlayer({ url }: { url: string }) {
     let live = true;
     let file: CachedFile | null = null;
     setCanPlay(false);
-    void chooseVideoSource(url, cache, connectivity).then((source) => {
+    void chooseVideoSource(url, caches.long, connectivity).then((source) => {
       if (source.kind === "file") file = source.file;
       if (!live) {
         file?.release();

@@ -8,13 +8,13 @@ export type VideoStatus = "loadingVideo" | "readyVideo" | "errorVideo" | "notFou
 export type VideoSource =
   { kind: "file"; file: CachedFile } | { kind: "stream"; url: string } | { kind: "none" };
 
-/** `cache`: the long cache; `connectivity`: the platform's. */
+/** `cache`: the long cache (lesson videos and audio). */
 export async function chooseVideoSource(
   url: string,
   cache: CacheManager,
   connectivity: Connectivity,
 ): Promise<VideoSource> {
-  const stored = await cache.getFileFromCache(url).catch((e) => {
+  const stored = await cache.getFileFromCache(url).catch((e: unknown) => {
     console.debug("video: cache look-up failed:", e);
     return null;
   });

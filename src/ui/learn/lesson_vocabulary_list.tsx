@@ -17,9 +17,9 @@ import { usePlatform } from "../components/app_providers";
 export const SPEECH_LANGUAGE = "ja-JP";
 
 export function LessonVocabularyList({ items }: { items: readonly LessonVocabularyModel[] }) {
+  const { speech } = usePlatform();
   const [showJapanese, setShowJapanese] = useState(true);
   const [showBurmese, setShowBurmese] = useState(true);
-  const { speech } = usePlatform();
 
   useEffect(() => {
     void speech.setLanguage(SPEECH_LANGUAGE);
