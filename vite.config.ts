@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { preloadFonts } from "./scripts/vite_font_preload";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
@@ -8,6 +9,12 @@ const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
 export default defineConfig({
   plugins: [
     react(),
+    // The welcome screen's faces: Raleway (regular and bold) and Comfortaa, Latin subsets only.
+    preloadFonts([
+      /^assets\/raleway-latin-400-normal-/,
+      /^assets\/raleway-latin-700-normal-/,
+      /^assets\/comfortaa-latin-400-normal-/,
+    ]),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -38,6 +45,8 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
+  // The manifest lets the budget check follow what index.html loads (scripts/check_budget.ts).
+  build: { manifest: true },
   server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn } },
   test: {
     environment: "jsdom",
