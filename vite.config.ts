@@ -1,12 +1,27 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
 import { preloadFonts } from "./scripts/vite_font_preload";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
 
-export default defineConfig({
+/**
+ * Writes the app's Content-Security-Policy into the built index.html, from the same settings as the
+ * app and the stand-in server's header. Left out of `vite dev`, whose fast refresh runs inline script.
+ */
+function contentPolicyMeta(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  return {
+    name: "orv-content-security-policy",
+    apply: "build",
+    transformIndexHtml: (html) => withPolicyMeta(html, policySettingsFrom(env)),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // The welcome screen's faces: Raleway (regular and bold) and Comfortaa, Latin subsets only.
@@ -15,6 +30,7 @@ export default defineConfig({
       /^assets\/raleway-latin-700-normal-/,
       /^assets\/comfortaa-latin-400-normal-/,
     ]),
+    contentPolicyMeta(mode),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -47,13 +63,13 @@ export default defineConfig({
   ],
   // The manifest lets the budget check follow what index.html loads (scripts/check_budget.ts).
   build: { manifest: true },
-  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn } },
+  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn, "/img": standIn } },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
     // Some tests start the stand-in server as a process of its own; leave room for a loaded machine.
     testTimeout: 15_000,
   },
-});
+}));

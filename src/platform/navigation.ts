@@ -45,6 +45,8 @@ export interface SnackbarOptions {
   position?: "top" | "bottom";
   /** Milliseconds; 3000 unless given. */
   duration?: number;
+  /** Shown before the title and message. */
+  icon?: ReactNode;
 }
 
 export interface NavigationService {
