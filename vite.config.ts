@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
+import { chunkModules } from "./scripts/vite_chunk_modules";
 import { preloadFonts } from "./scripts/vite_font_preload";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => ({
       /^assets\/comfortaa-latin-400-normal-/,
     ]),
     contentPolicyMeta(mode),
+    chunkModules(import.meta.dirname),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",

@@ -41,6 +41,8 @@ export interface BudgetReport {
   screens: ScreenFigure[];
   /** Lazily declared screens that the build folded into another chunk. */
   notSplit: string[];
+  /** Lazily declared screens that nothing in the app reaches yet. */
+  unused: string[];
   failures: string[];
 }
 
@@ -104,6 +106,13 @@ export function lazyModules(root: string, srcDir = join(root, "src")): string[] 
   return [...out].sort();
 }
 
+type ChunkModules = Record<string, { facade: string | null; modules: string[] }>;
+
+function readChunkModules(dist: string): ChunkModules {
+  const path = join(dist, ".vite", "chunk_modules.json");
+  return existsSync(path) ? (JSON.parse(readFileSync(path, "utf8")) as ChunkModules) : {};
+}
+
 export function checkBudget(dist: string, lazy: readonly string[], budget: Budget = BUDGET): BudgetReport {
   const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Manifest;
   const html = readIndexHtml(readFileSync(join(dist, "index.html"), "utf8"));
@@ -130,8 +139,16 @@ export function checkBudget(dist: string, lazy: readonly string[], budget: Budge
   }
   screens.sort((a, b) => b.bytes - a.bytes);
 
-  const split = new Set(screens.map((s) => s.module));
-  const notSplit = lazy.filter((module) => !split.has(module) || entryClosure.has(module));
+  // Where each lazily declared module ended up: in a chunk it heads, in another chunk, or nowhere
+  // (declared, but no screen reaches it yet).
+  const chunks = readChunkModules(dist);
+  const notSplit: string[] = [];
+  const unused: string[] = [];
+  for (const module of lazy) {
+    const holders = Object.values(chunks).filter((c) => c.modules.includes(module));
+    if (holders.length === 0) unused.push(module);
+    else if (!holders.every((c) => c.facade === module)) notSplit.push(module);
+  }
 
   const failures: string[] = [];
   const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
@@ -145,7 +162,7 @@ export function checkBudget(dist: string, lazy: readonly string[], budget: Budge
     failures.push(
       `${module} is declared lazy but is not a chunk of its own (imported statically somewhere?)`,
     );
-  return { entryFiles: jsFiles, entryJs, blockingCssFiles, blockingCss, screens, notSplit, failures };
+  return { entryFiles: jsFiles, entryJs, blockingCssFiles, blockingCss, screens, notSplit, unused, failures };
 }
 
 export function formatReport(report: BudgetReport, budget: Budget = BUDGET, top = 8): string {
@@ -156,5 +173,6 @@ export function formatReport(report: BudgetReport, budget: Budget = BUDGET, top 
     `screens (${report.screens.length}), largest beyond the entry, of ${kib(budget.screen)} each:`,
     ...report.screens.slice(0, top).map((s) => `  ${kib(s.bytes)}  ${s.module}`),
   ];
+  if (report.unused.length > 0) lines.push(`declared lazy, not reached yet: ${report.unused.join(", ")}`);
   return lines.join("\n");
 }
