@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
 import { chunkModules } from "./scripts/vite_chunk_modules";
 import { preloadFonts } from "./scripts/vite_font_preload";
+import { precompress } from "./scripts/vite_precompress";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
@@ -62,6 +63,8 @@ export default defineConfig(({ mode }) => ({
       },
       devOptions: { enabled: false },
     }),
+    // Last, so the service worker written by the step above is compressed too.
+    precompress(),
   ],
   // The manifest lets the budget check follow what index.html loads (scripts/check_budget.ts).
   build: { manifest: true },
