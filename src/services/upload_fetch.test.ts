@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
-import { type HttpError, HttpClient } from "./http_client";
+import { HttpClient, type HttpError } from "./http_client";
 import type { UploadFetchFunction } from "./upload_fetch";
 
 const json = (status: number, body: unknown) =>

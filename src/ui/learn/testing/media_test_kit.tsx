@@ -1,49 +1,45 @@
-// Set-up for the lesson screens' tests: fake players, speech and connectivity at the platform layer, a
-// long cache over memory answered by a scripted server, object URLs that jsdom lacks, and the screens
+// Set-up for the lesson screens' tests: a fake platform (players, speech, connectivity, stores), a long
+// cache over memory answered by a scripted server, object URLs that jsdom lacks, and the screens
 // rendered inside the provider tree.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_fake";
-import { setAudioPlayerFactory } from "../../../platform/media/audio_player";
-import { type FakeAudioPlayer, fakeAudioPlayers } from "../../../platform/media/audio_player_fake";
-import { setConnectivity } from "../../../platform/media/connectivity";
-import { FakeConnectivity } from "../../../platform/media/connectivity_fake";
-import { setSpeech } from "../../../platform/media/speech";
-import { FakeSpeech } from "../../../platform/media/speech_fake";
-import { AuthService } from "../../../services/auth_service";
+import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_memory";
+import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
 import { CourseProvider } from "../../../services/course_provider";
 import type { RestClient } from "../../../services/rest_client";
 import { UpdateLesson } from "../../../services/update_lesson";
-import { LongCacheManager } from "../../../util/cache_manager";
+import { USER_KEY } from "../../../services/user_preference";
+import { testAppObjects } from "../../../testing/providers";
+import { CustomCacheManager, LongCacheManager } from "../../../util/cache_manager";
 import { FakeServer } from "../../../util/testing/fake_server";
-import { AppProviders, createAppObjects } from "../../components/app_providers";
+import { AppProviders } from "../../components/app_providers";
+import { accountJson } from "./account_json";
 
 export const ROOT = "https://school.test/";
+export { accountJson };
 
 export interface MediaKit {
-  players: FakeAudioPlayer[];
-  speech: FakeSpeech;
-  connectivity: FakeConnectivity;
+  platform: FakeLayers;
   server: FakeServer;
   storage: MemoryFileCacheStorage;
   cache: LongCacheManager;
   /** Object URLs made and not yet revoked. */
   liveUrls: Set<string>;
   revoked: string[];
+  /** Stores the signed-in account with this user id. */
+  signIn: (userId: number) => void;
   restore: () => void;
 }
 
-export function setUpMedia(): MediaKit {
-  const { players, factory } = fakeAudioPlayers();
-  setAudioPlayerFactory(factory);
-  const speech = new FakeSpeech();
-  setSpeech(speech);
-  const connectivity = new FakeConnectivity(true);
-  setConnectivity(connectivity);
+export function setUpMedia(options: { fetch?: typeof fetch } = {}): MediaKit {
+  const platform = fakePlatform();
   const server = new FakeServer();
   const storage = new MemoryFileCacheStorage();
-  const cache = new LongCacheManager({ storage, fetch: server.fetch, authorizedRoot: () => ROOT });
-  LongCacheManager.setInstanceForTests(cache);
+  const cache = new LongCacheManager({
+    storage,
+    fetch: options.fetch ?? server.fetch,
+    authorizedRoot: () => ROOT,
+  });
   const liveUrls = new Set<string>();
   const revoked: string[] = [];
   let n = 0;
@@ -58,19 +54,14 @@ export function setUpMedia(): MediaKit {
     revoked.push(url);
   };
   return {
-    players,
-    speech,
-    connectivity,
+    platform,
     server,
     storage,
     cache,
     liveUrls,
     revoked,
+    signIn: (userId) => void platform.preferences.setString(USER_KEY, accountJson(userId)),
     restore: () => {
-      setAudioPlayerFactory(null);
-      setSpeech(null);
-      setConnectivity(null);
-      LongCacheManager.setInstanceForTests(null);
       URL.createObjectURL = saved.create;
       URL.revokeObjectURL = saved.revoke;
     },
@@ -83,14 +74,25 @@ export interface Providers {
   restClient?: Partial<RestClient>;
 }
 
-export function renderInApp(ui: ReactNode, providers: Providers = {}) {
+export function renderInApp(kit: MediaKit, ui: ReactNode, providers: Providers = {}) {
   const courseProvider = providers.courseProvider ?? new CourseProvider();
   const updateLesson = providers.updateLesson ?? new UpdateLesson();
-  const objects = createAppObjects(new AuthService(), {
+  const objects = testAppObjects(kit.platform, {
     courseProvider: () => courseProvider,
     updateLesson: () => updateLesson,
     restClient: () => (providers.restClient ?? {}) as RestClient,
+    fileCaches: () => ({
+      custom: new CustomCacheManager({ storage: new MemoryFileCacheStorage() }),
+      long: kit.cache,
+    }),
   });
-  const result = render(<AppProviders objects={objects}>{ui}</AppProviders>);
-  return { ...result, courseProvider, updateLesson, objects };
+  const wrap = (node: ReactNode) => <AppProviders objects={objects}>{node}</AppProviders>;
+  const result = render(wrap(ui));
+  return {
+    ...result,
+    rerender: (node: ReactNode) => result.rerender(wrap(node)),
+    courseProvider,
+    updateLesson,
+    objects,
+  };
 }

@@ -10,7 +10,7 @@ import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
-import { examConceptAnimationUrl } from "../../../assets";
+import { examConceptAnimationUrl } from "../../../assets/homework_animation";
 import type { HomeworkModel } from "../../../models/students/homework_model";
 import { useNavigation, useProfileProvider, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
