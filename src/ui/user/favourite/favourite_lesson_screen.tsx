@@ -1,6 +1,8 @@
-// The bookmarked lessons: the student's "bookmarkedLessons" box, listened to, in ascending lesson id.
+// The bookmarked lessons: the signed-in student's "bookmarkedLessons" box, listened to, in ascending
+// lesson id.
 // Only a row's arrow opens its lesson: the reader's lesson id is set first, then the reader pushed.
-// The page never writes the box, and leaves it open when it closes.
+// The page never writes the box; closing it lets go of its own hold only, so pages still using the box
+// keep it open.
 import ArrowCircleRight from "@mui/icons-material/ArrowCircleRight";
 import FolderOpen from "@mui/icons-material/FolderOpen";
 import Avatar from "@mui/material/Avatar";
@@ -12,53 +14,26 @@ import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState } from "react";
-import type { LessonModel } from "../../../models/lesson_model";
-import type { Box as RecordBox } from "../../../platform/record_store/box";
-import {
-  useNavigation,
-  usePlatform,
-  useUpdateLesson,
-  useUserPreference,
-} from "../../components/app_providers";
+import type { ReactNode } from "react";
+import { LessonModel } from "../../../models/lesson_model";
+import { useNavigation, useUpdateLesson } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
+import { useStudentBox } from "../../components/use_student_box";
 import { learnCourseRoute } from "../account_routes";
-import { type LessonBoxOpener, openBookmarkedLessons, type ReaderBuilder } from "./bookmarked_lessons";
 
-interface Props {
-  openBox?: LessonBoxOpener;
-  reader?: ReaderBuilder;
-}
+/** Builds the lesson reader for a lesson's id and title. */
+export type ReaderBuilder = (lessonId: number, title: string) => ReactNode;
 
-type Opened = { ready: false } | { ready: true; box: RecordBox<LessonModel> | null };
-
-export function FavouriteLessonScreen({ openBox, reader = learnCourseRoute }: Props) {
-  const platform = usePlatform();
-  const preference = useUserPreference();
-  const [opened, setOpened] = useState<Opened>({ ready: false });
-  useEffect(() => {
-    let live = true;
-    (openBox ?? (() => openBookmarkedLessons(platform.recordStore, preference)))().then(
-      (box) => {
-        if (live) setOpened({ ready: true, box });
-      },
-      () => {
-        if (live) setOpened({ ready: true, box: null });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [openBox, platform, preference]);
-
+export function FavouriteLessonScreen({ reader = learnCourseRoute }: { reader?: ReaderBuilder }) {
+  const saved = useStudentBox("bookmarkedLessons", LessonModel, { listen: true });
   return (
     <Box>
       <BackAppBar title="Bookmarked Lesson" />
-      {!opened.ready ? (
+      {saved.kind === "opening" ? (
         <RippleSpinner />
-      ) : opened.box ? (
-        <LessonRows box={opened.box} reader={reader} />
+      ) : saved.kind === "open" ? (
+        <LessonRows lessons={saved.box.isOpen ? saved.box.values() : []} reader={reader} />
       ) : (
         <EmptySavedList />
       )}
@@ -75,17 +50,9 @@ function EmptySavedList() {
   );
 }
 
-/** The box's records, read again after every change to it. */
-function useBoxValues(box: RecordBox<LessonModel>): LessonModel[] {
-  const [, setVersion] = useState(0);
-  useEffect(() => box.listen(() => setVersion((v) => v + 1)), [box]);
-  return box.isOpen ? box.values() : [];
-}
-
-function LessonRows({ box, reader }: { box: RecordBox<LessonModel>; reader: ReaderBuilder }) {
+function LessonRows({ lessons, reader }: { lessons: readonly LessonModel[]; reader: ReaderBuilder }) {
   const updateLesson = useUpdateLesson({ listen: false });
   const navigation = useNavigation();
-  const lessons = useBoxValues(box);
   if (lessons.length === 0) return <EmptySavedList />;
 
   const open = (id: number, title: string) => {
