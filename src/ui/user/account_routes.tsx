@@ -3,8 +3,11 @@
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
+import { AskedTeacher } from "./asked_teacher/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
+import { Interview } from "./interview/routes";
+import { Membership } from "./membership/routes";
 import { ProfileEditView } from "./profile_edit/routes";
 
 /** Builds a route's screen. */
@@ -13,11 +16,11 @@ export type ScreenBuilder = () => ReactNode;
 // The account menu's pages.
 export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
 export const examMainRoute: ScreenBuilder = () => <PendingScreen title="Examination" />;
-export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
+export const askedTeacherRoute: ScreenBuilder = () => <AskedTeacher />;
 export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
 export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
-export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
-export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
+export const interviewRoute: ScreenBuilder = () => <Interview />;
+export const membershipRoute: ScreenBuilder = () => <Membership />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
 export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
 // The header card, the version line and the app bar.
