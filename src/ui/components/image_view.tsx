@@ -18,8 +18,6 @@ interface Props {
   fit?: Fit;
   /** The picture's box; the image fills it. Without a height the picture keeps its own ratio. */
   sx?: SxProps<Theme>;
-  /** A shared-element name for the view transition between pages ("blogHero_12"). */
-  transitionName?: string;
 }
 
 type Phase = "loading" | "loaded" | "failed";
@@ -31,7 +29,6 @@ export function ImageView({
   fadeMs = 1000,
   fit = "cover",
   sx,
-  transitionName,
 }: Props) {
   const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
   useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
@@ -41,11 +38,7 @@ export function ImageView({
     <Box
       data-image-state={phase}
       sx={[
-        {
-          position: "relative",
-          overflow: "hidden",
-          viewTransitionName: transitionName ? cssName(transitionName) : undefined,
-        },
+        { position: "relative", overflow: "hidden" },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}
     >
@@ -93,7 +86,3 @@ export function ImageView({
   );
 }
 
-/** A view-transition name may hold only name characters. */
-function cssName(name: string): string {
-  return name.replace(/[^A-Za-z0-9_-]/g, "_");
-}
