@@ -6,13 +6,15 @@ import { type StandIn, startStandIn } from "../test_support/stand_in_process";
 
 export { type Fault, type LoggedRequest, StandIn } from "../test_support/stand_in_process";
 
-const BASE_PORT = Number(process.env.E2E_PORT ?? 8800);
+// A fixed base port only when asked for; otherwise each server takes a port the system gives, so
+// journeys of two checkouts on one machine never reach each other's server.
+const BASE_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : null;
 
 export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }>({
   standInWorker: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright wants an object pattern here
     async ({}, use, workerInfo) => {
-      const port = BASE_PORT + workerInfo.parallelIndex;
+      const port = BASE_PORT === null ? undefined : BASE_PORT + workerInfo.parallelIndex;
       const server = await startStandIn(port);
       await use(server.client);
       await server.stop();

@@ -15,7 +15,7 @@ import { initializePush, setupNotifications, startPushSubscription } from "./ser
 import { ForegroundPushState } from "./services/push_state";
 import { AppProviders, createAppObjects } from "./ui/components/app_providers";
 import { MyApp } from "./ui/my_app";
-import { MainScreen } from "./ui/pages/main_screen";
+import { MainScreen } from "./ui/pages/routes";
 import { SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
 import "./ui/styles/fonts";

@@ -43,16 +43,6 @@ describe("the item of a push message", () => {
     });
   });
 
-  it("cleans the announcement's text of scripts and event attributes", () => {
-    const item = pushItemOf({
-      ...announcement,
-      description: '<p onclick="steal()">Closed<script>steal()</script><img src="x" onerror="steal()"></p>',
-    });
-    if (item?.type !== "announcement") throw new Error("no announcement");
-    expect(item.announcement.description).toContain("Closed");
-    expect(item.announcement.description).not.toMatch(/script|onclick|onerror|steal/);
-  });
-
   it.each([
     ["a job without food", without(job, "food")],
     ["a job whose id holds a letter", { ...job, id: "12a" }],

@@ -1,7 +1,6 @@
 // The job or announcement that a push message, or a notification that carries its data, opens.
 import { AnnounceModel } from "../models/homedata/announce_model";
 import { JobModel } from "../models/job/job_model";
-import { sanitizeHtml } from "../util/html_sanitizer";
 import { ANNOUNCEMENT, announceFieldsOf, JOB_ALERT, jobFieldsOf } from "./push_records";
 
 export { AnnounceModel, JobModel };
@@ -38,7 +37,8 @@ export function announcementOf(data: Readonly<Record<string, unknown>>): Announc
   return new AnnounceModel({
     id: f.id,
     title: f.title,
-    description: sanitizeHtml(f.description),
+    // HTML as it came: the page that shows it sanitises it (the sanitiser loads with that page).
+    description: f.description,
     createdAt: f.created_at,
   });
 }

@@ -12,8 +12,8 @@ import { SettingUtil } from "../util/setting_util";
 import { useAuthService, useListenable } from "./components/app_providers";
 import { NavigationHost, type ResolvedTheme } from "./components/navigation_host";
 import { UpdatePrompt } from "./components/update_prompt";
-import { OrvAnnouncesDetail } from "./pages/announces/orv_announces_detail";
-import { JobDetail } from "./pages/jobs/job_detail";
+import { OrvAnnouncesDetail } from "./pages/announces/routes";
+import { JobDetail } from "./pages/jobs/routes";
 import { announceView, jobView } from "./push_views";
 
 export const APP_TITLE = "Orvandi";

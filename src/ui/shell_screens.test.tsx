@@ -131,7 +131,7 @@ describe("home shell", () => {
     await home();
     expect(screen.queryByText("Page 1")).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    await userEvent.click(screen.getByRole("button", { name: "Next page" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Next page" }));
     await userEvent.click(screen.getByRole("tab", { name: "Kanji" }));
     expect(screen.queryByRole("button", { name: "Next page" })).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));

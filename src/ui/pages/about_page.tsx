@@ -19,7 +19,7 @@ import {
 import { type ReactNode, useState } from "react";
 import { navigation } from "../../platform/navigation";
 import { SchoolSettings } from "../../util/school_settings";
-import { ContactPage } from "./contact_page";
+import { ContactPage } from "./routes";
 
 const GREETING = "မင်္ဂလာပါ";
 const HEAD_OFFICE = "ရုံးချုပ်လိပ်စာ";

@@ -2,7 +2,8 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AnnounceModel } from "../../models/homedata/announce_model";
 import { JobModel } from "../../models/job/job_model";
-import { jobView } from "../push_views";
+import { pushItemOf } from "../../services/push_items";
+import { announceView, jobView } from "../push_views";
 import { OrvAnnouncesDetail } from "./announces/orv_announces_detail";
 import { JobDetail } from "./jobs/job_detail";
 
@@ -45,5 +46,19 @@ describe("announcement page", () => {
     expect(screen.getByText("Monday").tagName).toBe("B");
     expect(container.querySelector("script")).toBeNull();
     expect(container.querySelector("[onerror]")).toBeNull();
+  });
+
+  it("cleans an announcement that came in a push message before it shows it", () => {
+    const item = pushItemOf({
+      noti_type: "announcement",
+      id: "7",
+      title: "Holiday",
+      description: '<p onclick="steal()">Closed<script>steal()</script><img src="x" onerror="steal()"></p>',
+      created_at: "2026-12-20T10:00:00.000Z",
+    });
+    if (item?.type !== "announcement") throw new Error("no announcement");
+    const { container } = render(<OrvAnnouncesDetail announce={announceView(item.announcement)} />);
+    expect(screen.getByText("Closed")).toBeTruthy();
+    expect(container.innerHTML).not.toMatch(/script|onclick|onerror|steal/);
   });
 });

@@ -15,15 +15,15 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { navigation } from "../../platform/navigation";
-import { MyAccountScreen } from "../user/my_account_screen";
-import { StudentCourseListScreen } from "../user/mycourse/student_course_list_screen";
+import { preloadOnIdle } from "../components/lazy_screen";
+import { MyAccountScreen, StudentCourseListScreen } from "../user/routes";
 import { HomeFeeds } from "./home_feeds";
-import { KanjiLevel } from "./kanji/kanji_level";
-import { OrvCacheLibraryList } from "./library/orv_cache_library_list";
+import { KanjiLevel } from "./kanji/routes";
+import { OrvCacheLibraryList } from "./library/routes";
 import { SMALL_LOGO_SRC } from "./logo";
-import { VocabCategoryList } from "./vocabulary/vocab_category_list";
+import { VocabCategoryList } from "./vocabulary/routes";
 
 interface HomeTab {
   label: string;
@@ -39,6 +39,9 @@ export const HOME_TABS: readonly HomeTab[] = [
   { label: "Vocab", icon: <MenuBook />, page: () => <VocabCategoryList /> },
 ];
 
+/** The other tabs' chunks, fetched once Home has painted so a tab opens at once. */
+const LATER_TABS = [StudentCourseListScreen, OrvCacheLibraryList, KanjiLevel, VocabCategoryList];
+
 const SWIPE_MIN_PX = 60;
 
 export function HomeScreen() {
@@ -46,6 +49,7 @@ export function HomeScreen() {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [raised, setRaised] = useState(false);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => preloadOnIdle(LATER_TABS), []);
 
   const select = (next: number) => {
     const clamped = Math.max(0, Math.min(HOME_TABS.length - 1, next));

@@ -8,12 +8,9 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { navigation } from "../../platform/navigation";
 import { useAuthService } from "../components/app_providers";
 import { AnimatedName } from "./animated_name";
-import { ForgotPasswordScreen } from "./auth/forgot_password_screen";
-import { LoginScreen } from "./auth/login_screen";
-import { SignUpApplyClass } from "./auth/signup_apply_class";
-import { ContactPage } from "./contact_page";
+import { ForgotPasswordScreen, LoginScreen, SignUpApplyClass } from "./auth/routes";
 import { LOGO_SRC } from "./logo";
-import { OnboardScreen } from "./onboard_screen";
+import { ContactPage, OnboardScreen } from "./routes";
 
 const DOUBLE_TAP_MS = 350;
 

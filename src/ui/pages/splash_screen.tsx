@@ -6,9 +6,8 @@ import { useEffect } from "react";
 import { navigation } from "../../platform/navigation";
 import { startDecisionMade } from "../../services/push_handlers";
 import { useAuthService } from "../components/app_providers";
-import { HomeScreen } from "./home_screen";
 import { LOGO_SRC } from "./logo";
-import { MainScreen } from "./main_screen";
+import { HomeScreen, MainScreen } from "./routes";
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }
@@ -43,7 +42,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     let live = true;
-    void auth.autoLoginAccount().then((signedIn) => {
+    void auth.autoLoginAccount().then(async (signedIn) => {
+      // The splash stays while the next screen's code arrives; a chunk that fails to come shows the
+      // screen's own "Try Again".
+      await (signedIn ? HomeScreen : MainScreen).preload().catch(() => {});
       if (!live) return;
       if (signedIn) navigation().replaceAll(() => <HomeScreen />);
       else navigation().replace(() => <MainScreen />);

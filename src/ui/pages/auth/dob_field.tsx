@@ -2,15 +2,11 @@
 // "Your Date of Birth", today first, 1 Jan 1900 to 1 Jan 2122). A picked date replaces the text; a
 // cancelled picker leaves it.
 import { Dialog, TextField } from "@mui/material";
-import { AdapterLuxon } from "@mui/x-date-pickers/AdapterLuxon";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { DateTime } from "luxon";
+import { lazyScreen } from "../../components/lazy_screen";
 import { useOverlay } from "../../components/use_overlay";
-import { formatDateOfBirth } from "./register_body";
 
-const FIRST_DATE = DateTime.fromObject({ year: 1900, month: 1, day: 1 });
-const LAST_DATE = DateTime.fromObject({ year: 2122, month: 1, day: 1 });
+// The picker and its date library load when the field is first tapped, not with the form.
+const DobPicker = lazyScreen(() => import("./dob_picker"), "DobPicker");
 
 interface Props {
   text: string;
@@ -43,21 +39,13 @@ export function DobField({ text, onPicked }: Props) {
       />
       <Dialog {...picker.props} slotProps={{ paper: { "aria-label": "Your Date of Birth" } }}>
         {picker.open && (
-          <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale="en-US">
-            <StaticDatePicker
-              displayStaticWrapperAs="mobile"
-              defaultValue={DateTime.now().startOf("day")}
-              minDate={FIRST_DATE}
-              maxDate={LAST_DATE}
-              localeText={{ toolbarTitle: "Your Date of Birth" }}
-              slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-              onAccept={(value) => {
-                if (value?.isValid) onPicked(formatDateOfBirth(value));
-                picker.hide();
-              }}
-              onClose={picker.hide}
-            />
-          </LocalizationProvider>
+          <DobPicker
+            onPicked={(picked) => {
+              onPicked(picked);
+              picker.hide();
+            }}
+            onClose={picker.hide}
+          />
         )}
       </Dialog>
     </>

@@ -6,7 +6,7 @@ import { type FormEvent, useState } from "react";
 import { navigation } from "../../../platform/navigation";
 import { AuthStatus } from "../../../services/auth_service";
 import { useAuthService } from "../../components/app_providers";
-import { HomeScreen } from "../home_screen";
+import { HomeScreen } from "../routes";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { hasErrors, LoginChecks, runChecks } from "./form_checks";
 import { PasswordField } from "./password_field";

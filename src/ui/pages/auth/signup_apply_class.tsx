@@ -5,7 +5,7 @@ import { useState } from "react";
 import { navigation } from "../../../platform/navigation";
 import { ApplyClassData } from "../../../util/apply_class_data";
 import { stadiumButtonSx, TransparentAppBar } from "./auth_parts";
-import { SignupScreen } from "./signup_screen";
+import { SignupScreen } from "./routes";
 
 const CHOOSE_TEXT = "Please choose one of the following course to register \nသင်တက်ရောက်လိုသော အတန်းကို ရွေးချယ်ပါ။";
 

@@ -9,7 +9,7 @@ import type { ReactNode } from "react";
 import { JsonNumber, type JsonObject } from "../../../models/core/json_value";
 import { navigation } from "../../../platform/navigation";
 import { OrvLogoHeader } from "./auth_parts";
-import { LoginScreen } from "./login_screen";
+import { LoginScreen } from "./routes";
 
 const NOTE_MY = "မိမိ၏ ID နှင့် လျှို့ဝှက်နံပါတ်အား မပျောက်ပျက်ရန်  ဓါတ်ပုံ ရိုက်၍ ဖြစ်စေ စာဖြင့် ရေးမှတ်ထားခြင်းဖြစ်စေ သိမ်းဆည်းထားပါ။";
 

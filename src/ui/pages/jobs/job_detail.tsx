@@ -9,7 +9,7 @@ import type { JobModel } from "../../../models/job/job_model";
 import { navigation } from "../../../platform/navigation";
 import { OrvFormatDate } from "../../../util/orv_format_date";
 import { DetailPage } from "../../components/detail_page";
-import { PendingScreen } from "../pending_screen";
+import { PendingScreen } from "../routes";
 
 export function JobDetail({ job }: { job: JobModel }) {
   const terms: Array<[string, string]> = [

@@ -1,0 +1,4 @@
+// The announcement screens, each a chunk of its own (see ../routes.ts).
+import { lazyScreen } from "../../components/lazy_screen";
+
+export const OrvAnnouncesDetail = lazyScreen(() => import("./orv_announces_detail"), "OrvAnnouncesDetail");

@@ -1,0 +1,4 @@
+// The job screens, each a chunk of its own (see ../routes.ts).
+import { lazyScreen } from "../../components/lazy_screen";
+
+export const JobDetail = lazyScreen(() => import("./job_detail"), "JobDetail");
