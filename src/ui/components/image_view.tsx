@@ -22,14 +22,7 @@ interface Props {
 
 type Phase = "loading" | "loaded" | "failed";
 
-export function ImageView({
-  src,
-  alt = "",
-  fallback,
-  fadeMs = 1000,
-  fit = "cover",
-  sx,
-}: Props) {
+export function ImageView({ src, alt = "", fallback, fadeMs = 1000, fit = "cover", sx }: Props) {
   const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
   useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
 
@@ -37,10 +30,7 @@ export function ImageView({
   return (
     <Box
       data-image-state={phase}
-      sx={[
-        { position: "relative", overflow: "hidden" },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
+      sx={[{ position: "relative", overflow: "hidden" }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {phase === "failed" ? (
         typeof fallback === "string" ? (
@@ -85,4 +75,3 @@ export function ImageView({
     </Box>
   );
 }
-

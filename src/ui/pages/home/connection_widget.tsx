@@ -24,7 +24,12 @@ export function ConnectionWidget({ onRetry }: { onRetry: () => void }) {
       <Typography role="alert" sx={{ color: "red", fontSize: 18 }}>
         Please check your internet connection!
       </Typography>
-      <Button variant="contained" startIcon={<Refresh />} onClick={() => onRetry()} sx={{ borderRadius: 999 }}>
+      <Button
+        variant="contained"
+        startIcon={<Refresh />}
+        onClick={() => onRetry()}
+        sx={{ borderRadius: 999 }}
+      >
         Try Again
       </Button>
     </Box>

@@ -20,7 +20,7 @@ export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
       <Box sx={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
         {slides.map((slide, i) => (
           <Box
-            key={`${slide.id}-${i}`}
+            key={slide.id}
             role="group"
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${slides.length}`}

@@ -40,12 +40,18 @@ export function PleaseWait() {
   return <Typography sx={{ px: 2, py: 1.5, color: "text.secondary" }}>Please Wait...</Typography>;
 }
 
-export function AnnounceList({ announces, onOpen }: { announces: AnnounceModel[]; onOpen: (a: AnnounceModel) => void }) {
+export function AnnounceList({
+  announces,
+  onOpen,
+}: {
+  announces: AnnounceModel[];
+  onOpen: (a: AnnounceModel) => void;
+}) {
   if (announces.length === 0) return <PleaseWait />;
   return (
     <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }} aria-label="Announcements">
-      {announces.map((a, i) => (
-        <Fragment key={`${a.id}-${i}`}>
+      {announces.map((a) => (
+        <Fragment key={a.id}>
           <li>
             <ListItemButton onClick={() => onOpen(a)}>
               <ListItemIcon sx={{ minWidth: 40 }}>

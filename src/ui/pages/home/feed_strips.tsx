@@ -1,6 +1,4 @@
 // The feed's horizontal strips of course, job and blog cards.
-import CheckCircle from "@mui/icons-material/CheckCircle";
-import PanoramaFishEye from "@mui/icons-material/PanoramaFishEye";
 import Place from "@mui/icons-material/Place";
 import Savings from "@mui/icons-material/Savings";
 import Work from "@mui/icons-material/Work";
@@ -13,6 +11,7 @@ import type { CourseModel } from "../../../models/course_model";
 import type { BlogModel } from "../../../models/homedata/blog_model";
 import type { JobModel } from "../../../models/job/job_model";
 import { ImageView } from "../../components/image_view";
+import { AppliedMark } from "../jobs/applied_mark";
 import { FEED_RED, PleaseWait } from "./feed_sections";
 
 function Strip({ label, height, children }: { label: string; height: number; children: ReactNode }) {
@@ -27,7 +26,17 @@ function Strip({ label, height, children }: { label: string; height: number; chi
   );
 }
 
-function Card({ width, onTap, label, children }: { width: number; onTap: () => void; label: string; children: ReactNode }) {
+function Card({
+  width,
+  onTap,
+  label,
+  children,
+}: {
+  width: number;
+  onTap: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <Box component="li" sx={{ flex: `0 0 ${width}px`, height: "100%" }}>
       <ButtonBase
@@ -53,12 +62,18 @@ function Card({ width, onTap, label, children }: { width: number; onTap: () => v
   );
 }
 
-export function CourseStrip({ courses, onOpen }: { courses: CourseModel[]; onOpen: (c: CourseModel) => void }) {
+export function CourseStrip({
+  courses,
+  onOpen,
+}: {
+  courses: CourseModel[];
+  onOpen: (c: CourseModel) => void;
+}) {
   if (courses.length === 0) return <PleaseWait />;
   return (
     <Strip label="Online Courses" height={180}>
-      {courses.map((c, i) => (
-        <Card key={`${c.id}-${i}`} width={200} onTap={() => onOpen(c)} label={c.courseName}>
+      {courses.map((c) => (
+        <Card key={c.id} width={200} onTap={() => onOpen(c)} label={c.courseName}>
           <ImageView
             src={c.courseCover ? c.getCourseCoverImage() : ""}
             alt=""
@@ -67,7 +82,10 @@ export function CourseStrip({ courses, onOpen }: { courses: CourseModel[]; onOpe
             fit="cover"
             sx={{ height: "75%", width: "100%", borderTopLeftRadius: 4, borderTopRightRadius: 4 }}
           />
-          <Typography noWrap sx={{ height: "25%", display: "grid", placeItems: "center", px: 1, textAlign: "center" }}>
+          <Typography
+            noWrap
+            sx={{ height: "25%", display: "grid", placeItems: "center", px: 1, textAlign: "center" }}
+          >
             {c.courseName}
           </Typography>
         </Card>
@@ -87,27 +105,26 @@ function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   );
 }
 
-/** The check-circle of a job the student applied for, otherwise a plain circle. */
-export function AppliedMark({ job }: { job: JobModel }) {
-  return job.isJobAlreadyApply() ? (
-    <CheckCircle aria-label="Applied" sx={{ fontSize: 18, color: "success.main" }} />
-  ) : (
-    <PanoramaFishEye aria-label="Not applied" sx={{ fontSize: 18, color: "grey.500" }} />
-  );
-}
-
 export function JobStrip({ jobs, onOpen }: { jobs: JobModel[]; onOpen: (j: JobModel) => void }) {
   if (jobs.length === 0) return <PleaseWait />;
   return (
     <Strip label="Jobs In Japan" height={180}>
-      {jobs.map((job, i) => (
-        <Card key={`${job.id}-${i}`} width={300} onTap={() => onOpen(job)} label={job.jobTitle}>
-          <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", justifyContent: "space-around", height: "100%" }}>
+      {jobs.map((job) => (
+        <Card key={job.id} width={300} onTap={() => onOpen(job)} label={job.jobTitle}>
+          <Box
+            sx={{
+              p: 1.5,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "space-around",
+              height: "100%",
+            }}
+          >
             <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Row icon={<Work sx={{ fontSize: 16, color: FEED_RED }} />}>{job.jobTitle}</Row>
               </Box>
-              <AppliedMark job={job} />
+              <AppliedMark job={job} size={18} />
             </Box>
             <Row icon={<Place sx={{ fontSize: 16 }} />}>{job.employedAddress}</Row>
             <Row icon={<Savings sx={{ fontSize: 16 }} />}>{job.salary}</Row>
@@ -122,8 +139,8 @@ export function BlogStrip({ blogs, onOpen }: { blogs: BlogModel[]; onOpen: (b: B
   if (blogs.length === 0) return <PleaseWait />;
   return (
     <Strip label="Blogs / Events / News" height={200}>
-      {blogs.map((b, i) => (
-        <Card key={`${b.id}-${i}`} width={200} onTap={() => onOpen(b)} label={b.title}>
+      {blogs.map((b) => (
+        <Card key={b.id} width={200} onTap={() => onOpen(b)} label={b.title}>
           <ImageView
             src={b.image ? b.getBlogSmallImage() : ""}
             alt=""

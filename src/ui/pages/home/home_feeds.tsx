@@ -1,10 +1,11 @@
 // Home tab: the school's news feed, one cached document (slides, announcements, courses, jobs and
 // blogs), behind the login gate inside the tab, with pull-down refresh. At its start it also
 // schedules the daily study reminder while the student has set no reminder time of his own.
+
+import Article from "@mui/icons-material/Article";
 import Campaign from "@mui/icons-material/Campaign";
 import School from "@mui/icons-material/School";
 import Work from "@mui/icons-material/Work";
-import Article from "@mui/icons-material/Article";
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
 import { decodeJson } from "../../../models/core/json_codec";
@@ -28,7 +29,11 @@ export const NEWSFEED_PATH = "api/orvapp/newsfeed.json";
 export const decodeFeed = (text: string) => HomeDataModel.fromFeedDocument(decodeJson(text));
 
 export function HomeFeeds() {
-  const view = useCachedList({ address: AppSettings.serverRoot + NEWSFEED_PATH, bearer: true, decode: decodeFeed });
+  const view = useCachedList({
+    address: AppSettings.serverRoot + NEWSFEED_PATH,
+    bearer: true,
+    decode: decodeFeed,
+  });
   useEffect(() => {
     const box = container();
     startStudyReminder(box.read("reminderTime"), box.read("isAlarmOn"));

@@ -5,6 +5,16 @@ import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useEffect, useState } from "react";
 
+/** Read by screen readers, not drawn. */
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
 export interface TypewriterTiming {
   msPerChar: number;
   runs: number;
@@ -25,7 +35,9 @@ export function useTypewriter(text: string, timing: TypewriterTiming = JOB_BANNE
     }
     const t = setTimeout(
       () =>
-        setState((s) => (full ? { run: s.run + 1, count: 0, finished: false } : { ...s, count: s.count + 1 })),
+        setState((s) =>
+          full ? { run: s.run + 1, count: 0, finished: false } : { ...s, count: s.count + 1 },
+        ),
       full ? timing.pauseMs : timing.msPerChar,
     );
     return () => clearTimeout(t);
@@ -47,8 +59,6 @@ export function Typewriter({ text, timing, sx }: Props) {
   const { shown, typing, showAll } = useTypewriter(text, timing);
   return (
     <Box
-      role="text"
-      aria-label={text.replace(/\s*\n\s*/g, " ")}
       data-testid="typewriter"
       onClick={(e) => {
         // A tap shows the text; the banner under it is not opened by the same tap.
@@ -57,6 +67,9 @@ export function Typewriter({ text, timing, sx }: Props) {
       }}
       sx={[{ whiteSpace: "pre-line", cursor: "default" }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
+      <Box component="span" sx={visuallyHidden}>
+        {text}
+      </Box>
       <span aria-hidden="true">
         {shown}
         {typing ? "_" : null}
