@@ -1,13 +1,29 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
 
-export default defineConfig({
+/**
+ * Writes the app's Content-Security-Policy into the built index.html, from the same settings as the
+ * app and the stand-in server's header. Left out of `vite dev`, whose fast refresh runs inline script.
+ */
+function contentPolicyMeta(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  return {
+    name: "orv-content-security-policy",
+    apply: "build",
+    transformIndexHtml: (html) => withPolicyMeta(html, policySettingsFrom(env)),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentPolicyMeta(mode),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -38,13 +54,13 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
-  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn } },
+  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn, "/img": standIn } },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
     // Some tests start the stand-in server as a process of its own; leave room for a loaded machine.
     testTimeout: 15_000,
   },
-});
+}));

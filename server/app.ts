@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type PolicySettings, policySettingsFrom, securityHeaders } from "../config/content_security_policy";
 import { MEDIA_DIR, ServerContext, type ServerMode } from "./context";
 import { resolveInside, sendFile } from "./static_files";
 import { installTestControls } from "./test_controls";
@@ -14,7 +15,22 @@ export interface ServerOptions {
   /** The built app to serve at "/" (dist/); nothing when absent. */
   appDir?: string;
   logger?: boolean;
+  /** The roots the app was built with, for its Content-Security-Policy; from the VITE_… variables when absent. */
+  policy?: PolicySettings;
+  timeouts?: Partial<Timeouts>;
 }
+
+export interface Timeouts {
+  /** How long a client has to send a whole request, headers and body. */
+  requestMs: number;
+  /** How long a connection may stay silent before it is closed. */
+  idleMs: number;
+  /** How often unfinished requests are looked at (so a request time-out ends within this much). */
+  checkEveryMs: number;
+}
+
+// The push stream sends a heartbeat every 20 s, well inside the idle limit.
+const TIMEOUTS: Timeouts = { requestMs: 30_000, idleMs: 60_000, checkEveryMs: 5_000 };
 
 export type RouteModule = { default: (app: FastifyInstance, ctx: ServerContext) => void | Promise<void> };
 
@@ -35,7 +51,23 @@ export async function buildServer(
   options: ServerOptions,
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const ctx = new ServerContext(options.mode, options.jwtKey);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 50 * 1024 * 1024,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.idleMs,
+    http: {
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+      headersTimeout: Math.min(timeouts.requestMs, 60_000),
+    },
+  });
+
+  const headers = securityHeaders(options.policy ?? policySettingsFrom(process.env));
+  app.addHook("onSend", async (_req, reply) => {
+    reply.headers(headers);
+  });
 
   // Every body is read as text first, so the request log holds exactly what was sent.
   app.removeAllContentTypeParsers();
@@ -79,7 +111,8 @@ export async function buildServer(
         .type("application/json")
         .send(JSON.stringify({ message: "Not Found" }));
     }
-    if (!appDir || !existsSync(appDir) || req.method !== "GET") return reply.code(404).send("Not found");
+    const reads = req.method === "GET" || req.method === "HEAD";
+    if (!appDir || !existsSync(appDir) || !reads) return reply.code(404).send("Not found");
     const file = resolveInside(appDir, path === "/" ? "index.html" : path.slice(1));
     if (file) {
       const immutable = path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";

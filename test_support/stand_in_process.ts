@@ -91,6 +91,11 @@ export async function startServer(port: number): Promise<ChildProcess> {
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`stand-in exited: ${output}`);
+    // Until this child says it listens, an answer would come from some other server on the port.
+    if (!output.includes("stand-in server")) {
+      await new Promise((r) => setTimeout(r, 100));
+      continue;
+    }
     try {
       const res = await fetch(`http://127.0.0.1:${port}/__health`);
       if (res.ok) return child;

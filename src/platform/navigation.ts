@@ -45,6 +45,8 @@ export interface SnackbarOptions {
   position?: "top" | "bottom";
   /** Milliseconds; 3000 unless given. */
   duration?: number;
+  /** Shown before the title and message. */
+  icon?: ReactNode;
 }
 
 export interface NavigationService {
@@ -76,21 +78,4 @@ export interface NavigationService {
   changeTheme(themeName: string): void;
   /** How many routes are on the stack. */
   readonly depth: number;
-}
-
-let current: NavigationService | null = null;
-
-export function setNavigationService(service: NavigationService | null): void {
-  current = service;
-}
-
-/** The app's navigation service, or null before the root app has set one (a part shown alone). */
-export function currentNavigation(): NavigationService | null {
-  return current;
-}
-
-/** The app's navigation service; set once by the root app. */
-export function navigation(): NavigationService {
-  if (!current) throw new Error("navigation service not started");
-  return current;
 }

@@ -1,4 +1,5 @@
 // The standard dialog and the snackbar of the navigation service.
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
@@ -63,7 +64,15 @@ interface SnackbarProps {
 /** One snackbar at a time, at the top for 3 seconds unless the caller says otherwise. */
 export function NavigationSnackbar({ entry, onDone }: SnackbarProps) {
   if (!entry) return null;
-  const { title, message, backgroundColor, textColor, position = "top", duration = 3000 } = entry.options;
+  const {
+    title,
+    message,
+    backgroundColor,
+    textColor,
+    position = "top",
+    duration = 3000,
+    icon,
+  } = entry.options;
   return (
     <Snackbar
       key={entry.key}
@@ -83,16 +92,19 @@ export function NavigationSnackbar({ entry, onDone }: SnackbarProps) {
           maxWidth: 460,
         }}
         message={
-          <>
-            {title && (
-              <Typography component="div" variant="subtitle2" sx={{ fontWeight: 700 }}>
-                {title}
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+            {icon}
+            <Box>
+              {title && (
+                <Typography component="div" variant="subtitle2" sx={{ fontWeight: 700 }}>
+                  {title}
+                </Typography>
+              )}
+              <Typography component="div" variant="body2">
+                {message}
               </Typography>
-            )}
-            <Typography component="div" variant="body2">
-              {message}
-            </Typography>
-          </>
+            </Box>
+          </Box>
         }
       />
     </Snackbar>

@@ -1,13 +1,13 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnnounceModel } from "../../models/homedata/announce_model";
-import { fakeExternalOpenerPerTest } from "../../platform/external_opener_per_test";
+import { fakePlatform } from "../../platform/platform_fake";
 import { pushItemOf } from "../../services/push_items";
+import { renderWithProviders as render } from "../../testing/providers";
 import { announceView } from "../push_views";
 import { OrvAnnouncesDetail } from "./announces/orv_announces_detail";
 
 afterEach(cleanup);
-const opener = fakeExternalOpenerPerTest();
 
 describe("announcement page", () => {
   it("shows the description as sanitised HTML, without scripts or event attributes", () => {
@@ -35,7 +35,9 @@ describe("announcement page", () => {
       description: '<a href="javascript:alert(1)">bad</a> <a href="https://example.org/x">good</a>',
       created_at: "not a date",
     });
-    render(<OrvAnnouncesDetail announce={announce} />);
+    const platform = fakePlatform();
+    const opener = () => platform.opener;
+    render(<OrvAnnouncesDetail announce={announce} />, platform);
     expect(screen.getByText("bad").getAttribute("href")).toBeNull();
     expect(screen.getByText("good").getAttribute("rel")).toBe("noopener noreferrer");
     // a date that does not read shows as it came

@@ -4,8 +4,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { BlogModel } from "../../../models/homedata/blog_model";
-import { recordStore } from "../../../platform/record_store/record_store";
-import { useRestClient } from "../../components/app_providers";
+import { usePlatform, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { ErrorPanel } from "../../components/list/list_panels";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
@@ -22,8 +21,6 @@ export interface BlogBox {
   close(): Promise<void>;
 }
 
-const openMyBlogBox = (): Promise<BlogBox> => recordStore().openBox(BLOG_BOX, BlogModel);
-
 type Request = { state: "waiting" } | { state: "done"; post: BlogModel } | { state: "failed" };
 
 interface Props {
@@ -33,8 +30,9 @@ interface Props {
   openBox?: () => Promise<BlogBox>;
 }
 
-export function BlogDetailScreen({ blogId, title, openBox = openMyBlogBox }: Props) {
+export function BlogDetailScreen({ blogId, title, openBox }: Props) {
   const rest = useRestClient();
+  const { recordStore } = usePlatform();
   const [box, setBox] = useState<{ ready: boolean; box: BlogBox | null; isStored: boolean }>({
     ready: false,
     box: null,
@@ -42,7 +40,7 @@ export function BlogDetailScreen({ blogId, title, openBox = openMyBlogBox }: Pro
   });
   const [attempt, setAttempt] = useState(0);
   const [request, setRequest] = useState<Request>({ state: "waiting" });
-  const opener = useRef(openBox);
+  const opener = useRef(openBox ?? ((): Promise<BlogBox> => recordStore.openBox(BLOG_BOX, BlogModel)));
 
   useEffect(() => {
     let live = true;

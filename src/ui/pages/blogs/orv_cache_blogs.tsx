@@ -6,8 +6,8 @@ import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import { noBlogImageUrl } from "../../../assets/feed_images";
 import { BlogModel } from "../../../models/homedata/blog_model";
-import { navigation } from "../../../platform/navigation";
 import { AppSettings } from "../../../platform/settings";
+import { useNavigation } from "../../components/app_providers";
 import { recordListDecoder } from "../../components/cached_list_decoders";
 import { ImageView } from "../../components/image_view";
 import { ListAppBar, SyncAction } from "../../components/list/list_app_bar";
@@ -29,6 +29,7 @@ export function OrvCacheBlogs() {
 }
 
 function BlogGrid({ blogs }: { blogs: BlogModel[] }) {
+  const navigation = useNavigation();
   // A cell is as wide as the screen is wide for every half of the screen's height.
   const ratio = typeof window === "undefined" ? 0.9 : window.innerWidth / (window.innerHeight / 2);
   return (
@@ -41,7 +42,7 @@ function BlogGrid({ blogs }: { blogs: BlogModel[] }) {
         <Box component="li" key={b.id} sx={{ aspectRatio: String(ratio), minHeight: 0 }}>
           <Card sx={{ height: "100%", borderRadius: 2 }}>
             <CardActionArea
-              onClick={() => void navigation().push(() => <BlogDetailScreen blogId={b.id} title={b.title} />)}
+              onClick={() => void navigation.push(() => <BlogDetailScreen blogId={b.id} title={b.title} />)}
               sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "stretch" }}
             >
               <ImageView

@@ -1,8 +1,7 @@
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../platform/containers";
-import { setRemindersForTests } from "../../../platform/reminders/reminders_access";
-import { FakeReminders } from "../../../platform/reminders/reminders_fake";
+import { fakePlatform } from "../../../platform/platform_fake";
+import { renderWithProviders as render } from "../../../testing/providers";
 import { decodeFeed, HomePage } from "./home_feeds";
 import { JOB_BANNER_TEXT } from "./job_banner";
 import { startStudyReminder } from "./start_study_reminder";
@@ -107,22 +106,21 @@ describe("the typewriter", () => {
 });
 
 describe("the daily reminder at the feed's start", () => {
-  let layer: FakeReminders;
+  let platform = fakePlatform();
   beforeEach(() => {
-    layer = new FakeReminders();
-    setRemindersForTests(layer);
+    platform = fakePlatform();
   });
-  afterEach(() => setRemindersForTests(null));
 
   it.each([
     ["the keys absent", undefined, undefined, [0]],
     ["the alarm off", undefined, false, []],
     ["a time of his own", "8:00 AM", undefined, []],
   ])("%s → pending %j", async (_n, time, on, ids) => {
-    const box = container();
+    const box = platform.containers.get();
     if (time !== undefined) box.write("reminderTime", time);
     if (on !== undefined) box.write("isAlarmOn", on);
-    await startStudyReminder(box.read("reminderTime"), box.read("isAlarmOn"));
+    await startStudyReminder(platform.reminders, box.read("reminderTime"), box.read("isAlarmOn"));
+    const layer = await platform.reminders();
     expect((await layer.pending()).map((r) => r.id)).toEqual(ids);
   });
 
@@ -133,7 +131,7 @@ describe("the daily reminder at the feed's start", () => {
     ) {
       return { ...resolved.call(this), timeZone: "Mars/Olympus" };
     });
-    await expect(startStudyReminder(null, null)).resolves.toBeUndefined();
-    expect(await layer.pending()).toEqual([]);
+    await expect(startStudyReminder(platform.reminders, null, null)).resolves.toBeUndefined();
+    expect(await (await platform.reminders()).pending()).toEqual([]);
   });
 });

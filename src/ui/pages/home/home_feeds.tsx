@@ -8,17 +8,17 @@ import School from "@mui/icons-material/School";
 import Work from "@mui/icons-material/Work";
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import { decodeJson } from "../../../models/core/json_codec";
 import { HomeDataModel } from "../../../models/homedata/home_data_model";
-import { container } from "../../../platform/containers";
+import { decodeJson } from "../../../platform/json/json_codec";
 import { AppSettings } from "../../../platform/settings";
+import { usePlatform } from "../../components/app_providers";
 import { listBody } from "../../components/list/list_body";
 import { ListGate } from "../../components/list/list_gate";
 import { PullToRefresh } from "../../components/pull_to_refresh";
 import { useCachedList } from "../../components/use_cached_list";
 import { ConnectionWidget } from "./connection_widget";
 import { FeedCarousel } from "./feed_carousel";
-import { feedLinks } from "./feed_links";
+import { useFeedLinks } from "./feed_links";
 import { AnnounceList, SectionHeader } from "./feed_sections";
 import { BlogStrip, CourseStrip, JobStrip } from "./feed_strips";
 import { JobBanner } from "./job_banner";
@@ -34,10 +34,11 @@ export function HomeFeeds() {
     bearer: true,
     decode: decodeFeed,
   });
+  const platform = usePlatform();
   useEffect(() => {
-    const box = container();
-    startStudyReminder(box.read("reminderTime"), box.read("isAlarmOn"));
-  }, []);
+    const box = platform.containers.get();
+    void startStudyReminder(platform.reminders, box.read("reminderTime"), box.read("isAlarmOn"));
+  }, [platform]);
   return (
     <ListGate view={view} place="tab">
       <PullToRefresh onRefresh={() => view.retry()}>
@@ -53,6 +54,7 @@ export function HomeFeeds() {
 }
 
 export function HomePage({ feed }: { feed: HomeDataModel }) {
+  const feedLinks = useFeedLinks();
   return (
     <Box sx={{ pb: 3, minHeight: "calc(100% + 1px)" }}>
       <FeedCarousel slides={feed.slides} />

@@ -3,7 +3,7 @@
 // outcome the dialog closes, but only while it is still open, so a dialog already closed by a tap
 // outside never takes the job page with it; a request without a reply says so.
 import type { JobModel } from "../../../models/job/job_model";
-import { type LayerHandle, navigation } from "../../../platform/navigation";
+import type { LayerHandle, NavigationService } from "../../../platform/navigation";
 import type { RestClient } from "../../../services/rest_client";
 import type { JobApplyForm } from "./job_apply_form";
 
@@ -13,6 +13,7 @@ export interface JobApplication {
   job: JobModel;
   form: JobApplyForm;
   rest: Pick<RestClient, "saveJobApply">;
+  navigation: NavigationService;
   /** Whether a request runs; set and cleared here. */
   saving: { current: boolean };
   onSavingChange?: (saving: boolean) => void;
@@ -38,6 +39,6 @@ export async function onJobApplySubmit(app: JobApplication, dialog: LayerHandle 
   }
   app.saving.current = false;
   app.onSavingChange?.(false);
-  navigation().showSnackbar({ title, message, position: "bottom" });
+  app.navigation.showSnackbar({ title, message, position: "bottom" });
   if (dialog?.isOpen) dialog.close();
 }

@@ -10,7 +10,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import type { JobModel } from "../../../models/job/job_model";
-import { navigation } from "../../../platform/navigation";
+import { useNavigation } from "../../components/app_providers";
 import { AppliedMark } from "./applied_mark";
 import { lastDateCaption } from "./job_texts";
 import { JobDetail } from "./routes";
@@ -35,9 +35,10 @@ function Row({
 }
 
 export function JobCard({ job }: { job: JobModel }) {
+  const navigation = useNavigation();
   return (
     <Card variant="outlined" sx={{ borderColor: "error.main", mx: 1.5, my: 1 }}>
-      <CardActionArea onClick={() => void navigation().push(() => <JobDetail job={job} />)}>
+      <CardActionArea onClick={() => void navigation.push(() => <JobDetail job={job} />)}>
         <Row
           icon={<Work sx={{ color: "error.main" }} />}
           title={job.jobTitle}

@@ -13,8 +13,8 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useRef } from "react";
 import type { JobModel } from "../../../models/job/job_model";
-import { type LayerHandle, navigation } from "../../../platform/navigation";
-import { useRestClient } from "../../components/app_providers";
+import type { LayerHandle } from "../../../platform/navigation";
+import { useNavigation, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { ContactPage } from "../routes";
 import { onJobApplySubmit } from "./job_apply";
@@ -23,15 +23,16 @@ import { jobTermRows, lastDateCaption } from "./job_texts";
 
 export function JobDetail({ job }: { job: JobModel }) {
   const rest = useRestClient();
+  const navigation = useNavigation();
   const form = useRef<JobApplyForm | null>(null);
   form.current ??= new JobApplyForm();
   const saving = useRef(false);
 
   const showApplyDialog = () => {
-    const app = { job, form: form.current as JobApplyForm, rest, saving };
+    const app = { job, form: form.current as JobApplyForm, rest, navigation, saving };
     let handle: LayerHandle | null = null;
     const busy = saving.current;
-    handle = navigation().showDialog({
+    handle = navigation.showDialog({
       title: "Please enter information to apply job",
       body: <FormContent form={app.form} />,
       confirmText: busy ? "Please Wait.." : "Apply Job",
@@ -87,7 +88,7 @@ export function JobDetail({ job }: { job: JobModel }) {
             <Button variant="contained" onClick={showApplyDialog}>
               {" လျောက်ထားရန် "}
             </Button>
-            <Button variant="contained" onClick={() => void navigation().push(() => <ContactPage />)}>
+            <Button variant="contained" onClick={() => void navigation.push(() => <ContactPage />)}>
               {"ဆက်သွယ်ရန် "}
             </Button>
           </Box>
