@@ -4,7 +4,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 
 type Fit = "cover" | "contain" | "fill";
 
@@ -23,8 +23,11 @@ interface Props {
 type Phase = "loading" | "loaded" | "failed";
 
 export function ImageView({ src, alt = "", fallback, fadeMs = 1000, fit = "cover", sx }: Props) {
-  const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
-  useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
+  // The phase belongs to one address: a new address starts loading again. (Kept with its address rather
+  // than reset by an effect, which could run after a cached picture's load event and undo it.)
+  const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: "loading" });
+  const phase: Phase = !src ? "failed" : state.src === src ? state.phase : "loading";
+  const setPhase = (next: Phase) => setState({ src, phase: next });
 
   const fill = { width: "100%", height: "100%", objectFit: fit, display: "block" } as const;
   return (
