@@ -2,6 +2,7 @@
 // a blog post read again offline, the job application with its checks, a second press, a failed or
 // slow request, and an empty job list.
 import type { Page } from "@playwright/test";
+import { openedWindows, recordOpenedWindows } from "./opened_windows";
 import { openSignedIn } from "./signed_in";
 import { expect, test } from "./stand_in";
 
@@ -29,15 +30,7 @@ test("an announcement's links: https opens outside the app, javascript: does not
   page,
   standIn,
 }) => {
-  await page.addInitScript(() => {
-    if (!("document" in globalThis)) return;
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await openSignedIn(page, standIn);
   await home(page).getByRole("heading", { name: "Announcements" }).click();
   await expect(page.getByRole("heading", { name: "Orvandi Announcements" })).toBeVisible();
@@ -47,9 +40,7 @@ test("an announcement's links: https opens outside the app, javascript: does not
   const before = page.url();
   await page.getByText("this link that does nothing").click();
   await page.getByRole("link", { name: "the school rules" }).click();
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened))
-    .toEqual(["https://example.org/rules"]);
+  await expect.poll(() => openedWindows(page)).toEqual(["https://example.org/rules"]);
   expect(page.url()).toBe(before);
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Orvandi Announcements" })).toBeVisible();

@@ -50,7 +50,7 @@ test.describe("push messages", () => {
       .poll(async () => (await shownTitles(page, 2))?.sort())
       .toEqual([ANNOUNCEMENT.title, JOB.title].sort());
     await clickNotification(context, JOB.title);
-    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
     await expect(page.getByText("Closed on Monday")).toHaveCount(0);
   });
 
@@ -160,7 +160,7 @@ test.describe("push messages", () => {
     await page.goto("about:blank");
     await clickNotification(context, JOB.title);
     await page.goto(`/?launch=${tag}`);
-    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
   });

@@ -3,7 +3,6 @@
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import Typography from "@mui/material/Typography";
 import { noBlogImageUrl } from "../../../assets/feed_images";
 import { BlogModel } from "../../../models/homedata/blog_model";
 import { AppSettings } from "../../../platform/settings";
@@ -12,6 +11,7 @@ import { recordListDecoder } from "../../components/cached_list_decoders";
 import { ImageView } from "../../components/image_view";
 import { ListAppBar, SyncAction } from "../../components/list/list_app_bar";
 import { listBody } from "../../components/list/list_body";
+import { TwoLineTitle } from "../../components/two_line_title";
 import { useCachedList } from "../../components/use_cached_list";
 import { BlogDetailScreen } from "./routes";
 
@@ -53,18 +53,7 @@ function BlogGrid({ blogs }: { blogs: BlogModel[] }) {
                 sx={{ flex: "0 0 60%", width: "100%" }}
               />
               <Box sx={{ flex: 1, display: "grid", placeItems: "center", px: 1 }}>
-                <Typography
-                  sx={{
-                    fontSize: 12,
-                    textAlign: "center",
-                    display: "-webkit-box",
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: "vertical",
-                    overflow: "hidden",
-                  }}
-                >
-                  {b.title}
-                </Typography>
+                <TwoLineTitle text={b.title} />
               </Box>
             </CardActionArea>
           </Card>

@@ -11,6 +11,7 @@ import type { CourseModel } from "../../../models/course_model";
 import type { BlogModel } from "../../../models/homedata/blog_model";
 import type { JobModel } from "../../../models/job/job_model";
 import { ImageView } from "../../components/image_view";
+import { TwoLineTitle } from "../../components/two_line_title";
 import { AppliedMark } from "../jobs/applied_mark";
 import { FEED_RED, PleaseWait } from "./feed_sections";
 
@@ -148,20 +149,7 @@ export function BlogStrip({ blogs, onOpen }: { blogs: BlogModel[]; onOpen: (b: B
             fadeMs={2000}
             sx={{ height: "66.6%", width: "100%" }}
           />
-          <Typography
-            sx={{
-              fontSize: 12,
-              px: 1,
-              pt: 0.5,
-              textAlign: "center",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {b.title}
-          </Typography>
+          <TwoLineTitle text={b.title} sx={{ px: 1, pt: 0.5 }} />
         </Card>
       ))}
     </Strip>

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { JobModel } from "../../../models/job/job_model";
-import { json } from "../../../services/fake_fetch";
+import { type FakeReply, json } from "../../../services/fake_fetch";
 import { jobView } from "../../push_views";
 import { pathOf, screenHarness, typeAndPress } from "../auth/test_harness";
 import { JobDetail } from "./job_detail";
@@ -76,6 +76,21 @@ describe("job page rows", () => {
   });
 });
 
+/** A reply held back until the test releases it. */
+function heldReply(reply: FakeReply | "drop") {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  return {
+    release: () => release(),
+    handler: async () => {
+      await gate;
+      return reply;
+    },
+  };
+}
+
 async function openDialog() {
   await userEvent.setup().click(await screen.findByRole("button", { name: "လျောက်ထားရန်" }));
   return screen.findByRole("dialog", { name: "Please enter information to apply job" });
@@ -109,20 +124,13 @@ describe("the job application", () => {
   ])(
     "%s: the body's keys in order and jobid an integer, one request, the snackbar, the dialog closed",
     async (_n, reply, title, message) => {
-      let release: () => void = () => {};
-      const gate = new Promise<void>((r) => (release = r));
-      const h = open(
-        () => <JobDetail job={JobModel.fromJson(JOB)} />,
-        async () => {
-          await gate;
-          return reply;
-        },
-      );
+      const held = heldReply(reply);
+      const h = open(() => <JobDetail job={JobModel.fromJson(JOB)} />, held.handler);
       await openDialog();
       await typeAndPress(filled, "Apply Job");
       await userEvent.setup().click(screen.getByRole("button", { name: "Apply Job" }));
       await waitFor(() => expect(h.fake.seen).toHaveLength(1));
-      await act(async () => release());
+      await act(async () => held.release());
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
       await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -138,15 +146,8 @@ describe("the job application", () => {
   );
 
   it("a dialog closed by a tap outside before the reply leaves the job page in place", async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => (release = r));
-    const h = open(
-      () => <JobDetail job={JobModel.fromJson(JOB)} />,
-      async () => {
-        await gate;
-        return json({ success: true, message: "Sent", data: {} });
-      },
-    );
+    const held = heldReply(json({ success: true, message: "Sent", data: {} }));
+    const h = open(() => <JobDetail job={JobModel.fromJson(JOB)} />, held.handler);
     await openDialog();
     await typeAndPress(filled, "Apply Job");
     await waitFor(() => expect(h.fake.seen).toHaveLength(1));
@@ -156,7 +157,7 @@ describe("the job application", () => {
     await openDialog();
     await userEvent.setup().click(screen.getByRole("button", { name: "Please Wait.." }));
     await userEvent.setup().keyboard("{Escape}");
-    await act(async () => release());
+    await act(async () => held.release());
     expect(await screen.findByText("Sent")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Care worker", level: 2 })).toBeTruthy();
     expect(h.nav.depth).toBe(1);
