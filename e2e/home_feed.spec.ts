@@ -1,6 +1,7 @@
 // The home feed: its sections, the way into an announcement and back, the no-data panel and its
 // "Try Again", pull-down within the copy's freshness, a malformed document, and the daily reminder.
 import type { Page } from "@playwright/test";
+import { countShows, shownTitles } from "./push_helpers";
 import { openSignedIn } from "./signed_in";
 import { expect, seedContainer, test } from "./stand_in";
 
@@ -90,13 +91,9 @@ test("a malformed feed shows the panel, and Try Again downloads it again", async
 test.describe("the daily study reminder", () => {
   test.use({ timezoneId: "Asia/Yangon", permissions: ["notifications"] });
 
-  async function reminderTitles(page: Page): Promise<string[]> {
-    return page.evaluate(async () =>
-      (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title),
-    );
-  }
-
   async function startAt0759(page: Page) {
+    // Shows are counted, so the list is read only once a show has settled (see push_helpers).
+    await page.addInitScript(countShows);
     await page.clock.install({ time: new Date("2026-06-01T07:59:30+06:30") });
   }
 
@@ -108,9 +105,9 @@ test.describe("the daily study reminder", () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("orv:reminders") ?? "[]").length))
       .toBe(1);
-    expect(await reminderTitles(page)).toEqual([]);
+    expect(await page.evaluate(() => (globalThis as { __shows?: number }).__shows)).toBe(0);
     await page.clock.runFor(31_000);
-    await expect.poll(() => reminderTitles(page)).toEqual(["Study Time"]);
+    await expect.poll(() => shownTitles(page)).toEqual(["Study Time"]);
   });
 
   test("with a reminder time of his own stored, nothing shows at 08:00", async ({ page, standIn }) => {
@@ -121,6 +118,7 @@ test.describe("the daily study reminder", () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
     await page.clock.runFor(31_000);
     expect(await page.evaluate(() => localStorage.getItem("orv:reminders"))).toBe("[]");
-    expect(await reminderTitles(page)).toEqual([]);
+    expect(await page.evaluate(() => (globalThis as { __shows?: number }).__shows)).toBe(0);
+    expect(await shownTitles(page, 0)).toEqual([]);
   });
 });
