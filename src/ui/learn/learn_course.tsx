@@ -12,7 +12,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import noDataLoader from "../../assets/lottie/no_data_loader.svg";
+import { noDataLoaderUrl as noDataLoader } from "../../assets/feed_images";
 import { LessonModel } from "../../models/lesson_model";
 import { useRestClient, useUpdateLesson } from "../components/app_providers";
 import { RippleSpinner } from "../components/list/ripple_spinner";

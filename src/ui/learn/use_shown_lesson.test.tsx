@@ -25,7 +25,9 @@ describe("the lesson the reader shows", () => {
       initialProps: { id: 1001 },
       wrapper: StrictMode,
     });
-    await vi.waitFor(() => expect(view.result.current.shown).toMatchObject({ kind: "shown", mode: "online" }));
+    await vi.waitFor(() =>
+      expect(view.result.current.shown).toMatchObject({ kind: "shown", mode: "online" }),
+    );
     expect(getLessonDetail).toHaveBeenCalledTimes(1);
     expect(box.containsKey(1001)).toBe(true);
     // A rebuild for the same lesson asks nothing and keeps what it showed.
