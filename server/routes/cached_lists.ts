@@ -29,6 +29,18 @@ export const CACHED_LISTS: CachedList[] = [
     cacheControl: "max-age=600",
   },
   {
+    path: "/api/orvapp/newsfeed.json",
+    fixture: "home/feed.json",
+    bearer: true,
+    cacheControl: "max-age=600",
+  },
+  {
+    path: "/api/job/getjoblist/20.json",
+    fixture: "jobs/list.json",
+    bearer: true,
+    cacheControl: "max-age=600",
+  },
+  {
     path: "/api/orvapp/getInterview.json",
     fixture: "interviews/upcoming_{user}.json",
     fallbackFixture: "interviews/empty.json",
