@@ -2,6 +2,8 @@
 // opens `PendingScreen` with the entry's title; whoever brings the screen replaces that builder with
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
+import { LearnCourse } from "../learn/routes";
+import { OrvCacheJobs } from "../pages/jobs/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { AskedTeacher } from "./asked_teacher/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
@@ -17,7 +19,7 @@ export type ScreenBuilder = () => ReactNode;
 export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
 export const examMainRoute: ScreenBuilder = () => <PendingScreen title="Examination" />;
 export const askedTeacherRoute: ScreenBuilder = () => <AskedTeacher />;
-export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
+export const jobsRoute: ScreenBuilder = () => <OrvCacheJobs />;
 export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <Interview />;
 export const membershipRoute: ScreenBuilder = () => <Membership />;
@@ -36,6 +38,6 @@ export const favLibraryRoute: ScreenBuilder = () => <PendingScreen title="Librar
 export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
 
 /** The lesson reader for a bookmarked lesson, built with its id and title. */
-export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (
-  <PendingScreen title={title} />
+export const learnCourseRoute = (lessonId: number, title: string): ReactNode => (
+  <LearnCourse lessonId={lessonId} title={title} />
 );
