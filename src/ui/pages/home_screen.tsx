@@ -142,7 +142,8 @@ export function HomeScreen() {
                 position: "absolute",
                 inset: 0,
                 overflowY: "auto",
-                visibility: i === index ? "visible" : "hidden",
+                // "inherit": a screen pushed above the home screen hides the shown tab too.
+                visibility: i === index ? "inherit" : "hidden",
               }}
             >
               {tab.page()}

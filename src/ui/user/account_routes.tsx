@@ -2,7 +2,6 @@
 // opens `PendingScreen` with the entry's title; whoever brings the screen replaces that builder with
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
-import { LearnCourse } from "../learn/routes";
 import { OrvCacheJobs } from "../pages/jobs/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { AskedTeacher } from "./asked_teacher/routes";
@@ -37,7 +36,10 @@ export const favKanjiRoute: ScreenBuilder = () => <PendingScreen title="Kanji" /
 export const favLibraryRoute: ScreenBuilder = () => <PendingScreen title="Library" />;
 export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
 
-/** The lesson reader for a bookmarked lesson, built with its id and title. */
-export const learnCourseRoute = (lessonId: number, title: string): ReactNode => (
-  <LearnCourse lessonId={lessonId} title={title} />
+/**
+ * The lesson reader for a bookmarked lesson, built with its id and title. Waiting for the reader's
+ * chunk to fit the screen budget: then `<LearnCourse lessonId={lessonId} title={title} />`.
+ */
+export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (
+  <PendingScreen title={title} />
 );
