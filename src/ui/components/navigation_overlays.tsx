@@ -20,14 +20,24 @@ interface DialogProps {
 
 /** Title, text or body, "Cancel" when a cancel action is given, and the confirm button. */
 export function NavigationDialog({ layer, open, onClose }: DialogProps) {
-  const { title, content, body, confirmText, confirmTextColor, onConfirm, onCancel, dismissOnTapOutside } =
-    layer.options;
+  const {
+    title,
+    content,
+    body,
+    confirmText,
+    confirmTextColor,
+    onConfirm,
+    onCancel,
+    dismissOnTapOutside,
+    dismissible,
+  } = layer.options;
   const titleId = useId();
   return (
     <Dialog
       open={open}
       onClose={(_event, reason) => {
         // Escape stands for back; a tap outside is ignored when the caller asks so.
+        if (dismissible === false) return;
         if (reason === "backdropClick" && dismissOnTapOutside === false) return;
         onClose(layer.key);
       }}

@@ -17,8 +17,12 @@ export interface Overlay {
 
 const noSubscription = () => () => {};
 
-/** An overlay that back closes first; `onBack` runs when back (or a pop) closed it. */
-export function useOverlay(onBack?: () => void): Overlay {
+/**
+ * An overlay that back closes first; `onBack` runs when back (or a pop) closed it. A `held` one
+ * (a dialog that cannot be dismissed) stays on back; only `hide` (or a replaced stack) closes it.
+ */
+export function useOverlay(onBack?: () => void, options?: { held?: boolean }): Overlay {
+  const held = options?.held === true;
   const [shown, setShown] = useState(false);
   const handle = useRef<LayerHandle | null>(null);
   const onBackRef = useRef(onBack);
@@ -28,13 +32,16 @@ export function useOverlay(onBack?: () => void): Overlay {
     if (handle.current?.isOpen) return;
     const nav = currentNavigation();
     handle.current =
-      nav?.openLayer(() => {
-        handle.current = null;
-        setShown(false);
-        onBackRef.current?.();
-      }) ?? null;
+      nav?.openLayer(
+        () => {
+          handle.current = null;
+          setShown(false);
+          onBackRef.current?.();
+        },
+        { held },
+      ) ?? null;
     setShown(true);
-  }, []);
+  }, [held]);
 
   const hide = useCallback(() => {
     const h = handle.current;
