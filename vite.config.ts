@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => ({
       devOptions: { enabled: false },
     }),
   ],
-  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn } },
+  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn, "/img": standIn } },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],

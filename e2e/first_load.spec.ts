@@ -17,7 +17,7 @@ function scriptsFetched(page: Page): string[] {
 
 const fetched = (names: string[], chunk: string) => names.some((n) => n.startsWith(`${chunk}-`));
 
-const LATER_CHUNKS = ["signup_apply_class", "signup_screen", "dob_picker", "onboard_screen", "luxon"];
+const LATER_CHUNKS = ["signup_apply_class", "signup_screen", "date_picker_panel", "onboard_screen", "luxon"];
 
 test("the welcome screen loads without registration, onboarding or the date picker, which arrive when opened", async ({
   page,
@@ -41,9 +41,9 @@ test("the welcome screen loads without registration, onboarding or the date pick
   await page.getByRole("button", { name: "N3 online class" }).click();
   await expect(page.getByText("Apply for : N3 online class")).toBeVisible();
   expect(fetched(names, "signup_screen")).toBe(true);
-  expect(fetched(names, "dob_picker")).toBe(false);
+  expect(fetched(names, "date_picker_panel")).toBe(false);
 
   await page.getByRole("textbox", { name: "Date of Birth", exact: true }).click();
   await expect(page.getByText("Your Date of Birth")).toBeVisible();
-  expect(fetched(names, "dob_picker")).toBe(true);
+  expect(fetched(names, "date_picker_panel")).toBe(true);
 });

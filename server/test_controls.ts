@@ -5,6 +5,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "./context";
 import { deviceTokensOf } from "./users";
 
+/** The paths whose requests the log keeps: the REST server, the www site and the student photos. */
+const LOGGED_PREFIXES = ["/api/", "/www/", "/img/"];
+
 export interface LoggedRequest {
   method: string;
   url: string;
@@ -43,7 +46,7 @@ export function installTestControls(app: FastifyInstance, ctx: ServerContext): v
   app.addHook("preHandler", async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split("?")[0];
     if (path.startsWith("/__test/")) return;
-    if (path.startsWith("/api/") || path.startsWith("/www/")) {
+    if (LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
       log.push({
         method: req.method,
         url: req.url,

@@ -31,24 +31,45 @@ function newStore(folder = `test${++folders}`, log = vi.fn()) {
 }
 
 describe("RecordStore boxes", () => {
-  it("gives the same box on reopen and by name, and closes it with its last opener", async () => {
+  it("gives every opener a handle of its own and closes the box with its last opener", async () => {
     const store = newStore();
     const [a, b] = await Promise.all([store.openBox("notes", Note), store.openBox("notes", Note)]);
     const c = await store.openBox("notes", Note);
-    expect(b).toBe(a);
-    expect(c).toBe(a);
-    expect(store.box("notes")).toBe(a);
+    await a.put(1, new Note("shared"));
+    expect(b.get(1)?.text).toBe("shared");
+    expect(store.box<Note>("notes").get(1)?.text).toBe("shared");
     await a.close();
     await b.close();
-    expect(a.isOpen).toBe(true);
-    await a.put(1, new Note("still open"));
-    await c.close();
     expect(a.isOpen).toBe(false);
-    expect(() => store.box("notes")).toThrow();
     expect(() => a.get(1)).toThrow();
+    expect(c.isOpen).toBe(true);
+    await c.put(2, new Note("still open"));
+    await c.close();
+    expect(c.isOpen).toBe(false);
+    expect(() => store.box("notes")).toThrow();
     const again = await store.openBox("notes", Note);
-    expect(again).not.toBe(a);
-    expect(again.get(1)?.text).toBe("still open");
+    expect(again.get(2)?.text).toBe("still open");
+  });
+
+  it("takes a second close by the same opener as nothing: the box stays open for the other page", async () => {
+    const store = newStore();
+    const page1 = await store.openBox("notes", Note);
+    const page2 = await store.openBox("notes", Note);
+    const heard: number[] = [];
+    page1.listen((e) => heard.push(e.key));
+    await page1.close();
+    await page1.close();
+    expect(page2.isOpen).toBe(true);
+    expect(store.isBoxOpen("notes")).toBe(true);
+    await page2.put(7, new Note("kept"));
+    expect(page2.get(7)?.text).toBe("kept");
+    // The closed page hears nothing more.
+    expect(heard).toEqual([]);
+    // A borrowed handle holds nothing: closing it leaves the box to its opener.
+    await store.box("notes").close();
+    expect(page2.isOpen).toBe(true);
+    await page2.close();
+    expect(store.isBoxOpen("notes")).toBe(false);
   });
 
   it("refuses a box whose record type has no adapter, and a second type for an open box", async () => {

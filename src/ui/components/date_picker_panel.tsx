@@ -1,19 +1,20 @@
-// The date-of-birth picker itself (help text "Your Date of Birth", today first, 1 Jan 1900 to
-// 1 Jan 2122), with the date library it needs; loaded by the date-of-birth field when it opens.
+// The date picker itself, with the date library it needs: today first, 1 January 1900 to 1 January
+// 2122, "Cancel" and "OK". Loaded by a date field when it first opens, never with the form.
 import { AdapterLuxon } from "@mui/x-date-pickers/AdapterLuxon";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { DateTime } from "luxon";
 import { useMemo } from "react";
-import { formatDateOfBirth } from "./register_body";
 
 interface Props {
-  /** A date was accepted; its text as the form shows it. */
+  title: string;
+  /** The text a field shows for the accepted day. */
+  write: (day: DateTime) => string;
   onPicked: (text: string) => void;
   onClose: () => void;
 }
 
-export function DobPicker({ onPicked, onClose }: Props) {
+export function DatePickerPanel({ title, write, onPicked, onClose }: Props) {
   const range = useMemo(
     () => ({
       first: DateTime.fromObject({ year: 1900, month: 1, day: 1 }),
@@ -29,10 +30,10 @@ export function DobPicker({ onPicked, onClose }: Props) {
         defaultValue={range.today}
         minDate={range.first}
         maxDate={range.last}
-        localeText={{ toolbarTitle: "Your Date of Birth" }}
+        localeText={{ toolbarTitle: title }}
         slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
         onAccept={(value) => {
-          if (value?.isValid) onPicked(formatDateOfBirth(value));
+          if (value?.isValid) onPicked(write(value));
           else onClose();
         }}
         onClose={onClose}

@@ -1,0 +1,197 @@
+// The frame of the five profile forms: the app bar with the save action (a white spinner while saving,
+// when taps start nothing), a scrolling form, the pick lists, and the snackbars the forms answer with.
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Save from "@mui/icons-material/Save";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import MenuItem from "@mui/material/MenuItem";
+import TextField from "@mui/material/TextField";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useCallback, useRef, useState } from "react";
+import { navigation } from "../../../platform/navigation";
+import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
+
+export const SUCCESS_GREEN = "#c8e6c9";
+export const ERROR_RED = "#ff5252";
+
+export function showSuccess(message: string): void {
+  navigation().showSnackbar({
+    title: "Success",
+    message,
+    position: "bottom",
+    backgroundColor: SUCCESS_GREEN,
+    textColor: "#000000",
+  });
+}
+
+export function showError(message: string): void {
+  navigation().showSnackbar({
+    title: "Error",
+    message,
+    position: "bottom",
+    backgroundColor: ERROR_RED,
+    textColor: "#000000",
+  });
+}
+
+/** The saving flag: a task runs only when none is running. */
+export function useSaving(): { saving: boolean; run: (task: () => Promise<void>) => void } {
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const run = useCallback((task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    void task().finally(() => {
+      busy.current = false;
+      setSaving(false);
+    });
+  }, []);
+  return { saving, run };
+}
+
+interface FrameProps {
+  title: string;
+  saving: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+export function ProfileFormFrame({ title, saving, onSave, children }: FrameProps) {
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar position="sticky">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+          {saving ? (
+            <CircularProgress size={24} sx={{ color: "#ffffff" }} aria-label="Saving" />
+          ) : (
+            <IconButton color="inherit" aria-label="Save" onClick={onSave}>
+              <Save />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ p: 2, display: "flex", flexDirection: "column" }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface Choice {
+  value: string;
+  label: string;
+}
+
+interface PickListProps {
+  label: string;
+  value: string;
+  choices: readonly Choice[];
+  onChange: (value: string) => void;
+  error?: string;
+  disabled?: boolean;
+}
+
+/**
+ * A pick list. A held value that is none of the choices shows no choice and stays held, so it is
+ * posted back unless the student picks another.
+ */
+export function PickList({ label, value, choices, onChange, error, disabled }: PickListProps) {
+  const menu = useOverlay();
+  const known = choices.some((c) => c.value === value);
+  return (
+    <TextField
+      select
+      fullWidth
+      margin="normal"
+      label={label}
+      value={value}
+      disabled={disabled}
+      error={Boolean(error)}
+      helperText={error || undefined}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{ select: selectOverlayProps(menu), inputLabel: { shrink: known || undefined } }}
+    >
+      {!known && (
+        <MenuItem value={value} sx={{ display: "none" }}>
+          {""}
+        </MenuItem>
+      )}
+      {choices.map((c) => (
+        <MenuItem key={`${c.value}|${c.label}`} value={c.value}>
+          {c.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+interface TextInputProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  error?: string;
+  hint?: string;
+  type?: "text" | "email" | "tel";
+  inputMode?: "text" | "email" | "tel" | "numeric";
+  multiline?: { min: number; max: number };
+}
+
+export function TextInput({
+  label,
+  value,
+  onChange,
+  error,
+  hint,
+  type,
+  inputMode,
+  multiline,
+}: TextInputProps) {
+  return (
+    <TextField
+      fullWidth
+      margin="normal"
+      label={label}
+      value={value}
+      placeholder={hint}
+      type={type === "email" ? "text" : type}
+      error={Boolean(error)}
+      helperText={error || undefined}
+      multiline={Boolean(multiline)}
+      minRows={multiline?.min}
+      maxRows={multiline?.max}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{ htmlInput: { inputMode: inputMode ?? (type === "email" ? "email" : undefined) } }}
+    />
+  );
+}
+
+/** The messages of the fields that fail, by field; empty when all pass. */
+export type FormErrors = Record<string, string>;
+
+/** Runs each check; a check gives its message when its field fails, else "". */
+export function checkFields(checks: Record<string, () => string>): FormErrors {
+  const errors: FormErrors = {};
+  for (const [field, check] of Object.entries(checks)) {
+    const message = check();
+    if (message) errors[field] = message;
+  }
+  return errors;
+}
+
+/** "" when the text is not empty (blanks pass), else the message. */
+export const required = (text: string, message: string) => (text === "" ? message : "");
