@@ -73,7 +73,12 @@ describe("back guard", () => {
     act(() => nav.replaceAll(() => <p>section</p>, { onBack: guard }));
     let handle = null as ReturnType<typeof nav.showDialog> | null;
     act(() => {
-      handle = nav.showDialog({ title: "Exam is preparing...", confirmText: "", onConfirm: () => {}, dismissible: false });
+      handle = nav.showDialog({
+        title: "Exam is preparing...",
+        confirmText: "",
+        onConfirm: () => {},
+        dismissible: false,
+      });
     });
     await back(nav);
     await settle(nav);
