@@ -2,33 +2,8 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { describe, expect, it, vi } from "vitest";
-import type { BinaryReader, BinaryWriter } from "./binary_io";
 import { ENTRIES } from "./box";
-import { RecordStore } from "./record_store";
-
-// A record type of the test's own: a text under type id 1.
-class Note {
-  static readonly typeId = 1;
-  constructor(readonly text: string) {}
-}
-const noteAdapter = {
-  typeId: 1,
-  read(r: BinaryReader) {
-    const v = r.readValue();
-    if (typeof v !== "string") throw new Error("not a note");
-    return new Note(v);
-  },
-  write(w: BinaryWriter, n: Note) {
-    w.writeString(n.text);
-  },
-};
-
-let folders = 0;
-function newStore(folder = `test${++folders}`, log = vi.fn()) {
-  const store = new RecordStore({ folder, log });
-  store.registerAdapter(noteAdapter);
-  return store;
-}
+import { freshFolder, Note, newNoteStore as newStore } from "./test_notes";
 
 describe("RecordStore boxes", () => {
   it("gives every opener a handle of its own and closes the box with its last opener", async () => {
@@ -80,7 +55,7 @@ describe("RecordStore boxes", () => {
   });
 
   it("keeps records across stores, in ascending key order, with put, delete and contains", async () => {
-    const folder = `test${++folders}`;
+    const folder = freshFolder();
     const box = await newStore(folder).openBox("notes", Note);
     await box.putAll([
       [30, new Note("c")],
@@ -103,7 +78,7 @@ describe("RecordStore boxes", () => {
   });
 
   it("skips and logs an entry that fails to read; the others still read", async () => {
-    const folder = `test${++folders}`;
+    const folder = freshFolder();
     const box = await newStore(folder).openBox("notes", Note);
     await box.putAll([
       [1, new Note("one")],

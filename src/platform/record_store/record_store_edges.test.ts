@@ -4,32 +4,8 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { expect, it, vi } from "vitest";
-import type { BinaryReader, BinaryWriter } from "./binary_io";
 import { ENTRIES } from "./box";
-import { RecordStore } from "./record_store";
-
-class Note {
-  static readonly typeId = 1;
-  constructor(readonly text: string) {}
-}
-const noteAdapter = {
-  typeId: 1,
-  read(r: BinaryReader) {
-    const v = r.readValue();
-    if (typeof v !== "string") throw new Error("not a note");
-    return new Note(v);
-  },
-  write(w: BinaryWriter, n: Note) {
-    w.writeString(n.text);
-  },
-};
-
-let folders = 0;
-function newStore(folder: string, log = vi.fn()) {
-  const store = new RecordStore({ folder, log });
-  store.registerAdapter(noteAdapter);
-  return store;
-}
+import { freshFolder, Note, newNoteStore as newStore } from "./test_notes";
 
 it.each([
   ["a fraction", 1.5],
@@ -39,13 +15,13 @@ it.each([
   ["a date", new Date(0)],
   ["an array", [1]],
 ])("refuses %s as a key at put", async (_what, key) => {
-  const box = await newStore(`edge${++folders}`).openBox<Note, number | string>("notes", Note);
+  const box = await newStore(freshFolder()).openBox<Note, number | string>("notes", Note);
   await expect(box.put(key as number, new Note("x"))).rejects.toThrow(/safe integers or texts/);
   expect(box.length).toBe(0);
 });
 
 it("keeps safe integers and texts as keys, integers first", async () => {
-  const folder = `edge${++folders}`;
+  const folder = freshFolder();
   const box = await newStore(folder).openBox<Note, number | string>("notes", Note);
   await box.putAll([
     ["lect_5", new Note("t")],
@@ -59,7 +35,7 @@ it("keeps safe integers and texts as keys, integers first", async () => {
 });
 
 it("leaves out, with a log, stored keys that no put would take, so every key it gives can be deleted", async () => {
-  const folder = `edge${++folders}`;
+  const folder = freshFolder();
   const first = await newStore(folder).openBox("notes", Note);
   await first.put(1, new Note("one"));
   const bytes = first.encode(new Note("odd"));
@@ -85,7 +61,7 @@ it.each([
   ["a pair (an emoji)", "😀 日本語"],
   ["an empty text", ""],
 ])("keeps %s exactly through the store", async (_what, text) => {
-  const folder = `edge${++folders}`;
+  const folder = freshFolder();
   const box = await newStore(folder).openBox("notes", Note);
   await box.put(1, new Note(text));
   await box.close();
@@ -94,7 +70,7 @@ it.each([
 });
 
 it("still writes a well-formed text as UTF-8", async () => {
-  const box = await newStore(`edge${++folders}`).openBox("notes", Note);
+  const box = await newStore(freshFolder()).openBox("notes", Note);
   // record tag, type id, text tag, 4-byte length, the UTF-8 bytes.
   expect([...box.encode(new Note("é"))]).toEqual([6, 1, 3, 2, 0, 0, 0, 0xc3, 0xa9]);
 });
