@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { decodeJson } from "../models/core/json_codec";
+import { decodeJson } from "../platform/json/json_codec";
 import { ExamModel } from "../models/exams/exam_model";
 import { JsonResponseModel } from "../models/json_response_model";
 import { FakeDeviceInfo } from "../platform/device/device_info_fake";
 import { ExamProvider } from "./exam_provider";
 import { ExamSubmission, examResultBody } from "./exam_submission";
-import type { JsonMap } from "./rest_client";
+import type { JsonMap } from "../platform/json/json_value";
 
 const EXAM = ExamModel.fromJson(
   decodeJson(

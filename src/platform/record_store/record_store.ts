@@ -113,11 +113,3 @@ function storedBytes(raw: unknown): Uint8Array {
   if (raw instanceof ArrayBuffer) return new Uint8Array(raw);
   throw new Error("the entry holds no bytes");
 }
-
-let shared: RecordStore | null = null;
-
-/** The app's record store. */
-export function recordStore(): RecordStore {
-  shared ??= new RecordStore();
-  return shared;
-}

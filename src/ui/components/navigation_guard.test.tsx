@@ -1,22 +1,21 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setNavigationService } from "../../platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "../../platform/navigation_browser";
-import { SettingUtil } from "../../util/setting_util";
+import { FakeCrashReporter } from "../../platform/crash_reporter_fake";
+import { BrowserNavigationService } from "../../platform/navigation_browser";
+import { resolveTestTheme } from "../../testing/themes";
 import { NavigationHost } from "./navigation_host";
 
 let service: BrowserNavigationService | null = null;
 
-function mount() {
-  service = installBrowserNavigation(() => <p>home</p>);
+// The browser's own navigation over the page's history: these tests are about that history.
+function mount(): BrowserNavigationService {
+  const nav = new BrowserNavigationService();
+  service = nav;
+  nav.start(() => <p>home</p>);
   render(
-    <NavigationHost
-      service={service}
-      themeName="red"
-      resolveTheme={(name) => new SettingUtil().resolveTheme(name)}
-    />,
+    <NavigationHost service={nav} crashReporter={new FakeCrashReporter()} themeName="red" resolveTheme={resolveTestTheme} />,
   );
-  return service;
+  return nav;
 }
 
 const settle = (nav: BrowserNavigationService) => waitFor(() => expect(nav.historySettled).toBe(true));
@@ -31,7 +30,6 @@ afterEach(() => {
   cleanup();
   service?.stop();
   service = null;
-  setNavigationService(null);
 });
 
 describe("back guard", () => {

@@ -3,7 +3,8 @@
 // history entry, so the back gesture closes it and leaves the screen, with all it holds, in place.
 // A screen pushed above the overlay hides it until that screen is popped again.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { currentNavigation, type LayerHandle } from "../../platform/navigation";
+import type { LayerHandle } from "../../platform/navigation";
+import { useOptionalNavigation } from "./app_providers";
 
 export interface Overlay {
   /** Whether the overlay is to be drawn. */
@@ -27,10 +28,11 @@ export function useOverlay(onBack?: () => void, options?: { held?: boolean }): O
   const handle = useRef<LayerHandle | null>(null);
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
+  // A part shown alone (no provider tree) opens its overlay without a layer.
+  const nav = useOptionalNavigation();
 
   const show = useCallback(() => {
     if (handle.current?.isOpen) return;
-    const nav = currentNavigation();
     handle.current =
       nav?.openLayer(
         () => {
@@ -41,7 +43,7 @@ export function useOverlay(onBack?: () => void, options?: { held?: boolean }): O
         { held },
       ) ?? null;
     setShown(true);
-  }, [held]);
+  }, [nav, held]);
 
   const hide = useCallback(() => {
     const h = handle.current;
@@ -59,7 +61,6 @@ export function useOverlay(onBack?: () => void, options?: { held?: boolean }): O
     [],
   );
 
-  const nav = currentNavigation();
   const covered = useSyncExternalStore(
     nav ? nav.subscribe : noSubscription,
     () => handle.current?.isCovered ?? false,

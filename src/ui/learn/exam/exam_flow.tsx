@@ -1,6 +1,6 @@
 // The moves of an exam attempt: each one replaces the whole stack, so at most one exam screen is on
 // it. A section is guarded: back never pops it, it asks whether to leave the exam.
-import { navigation } from "../../../platform/navigation";
+import type { NavigationService } from "../../../platform/navigation";
 import { HomeScreen } from "../../pages/routes";
 import { ExamMainScreen, ExamPlayingScreen, ExamResultScreen, RestMomentScreen, SubmitAbleExam } from "./routes";
 
@@ -13,26 +13,27 @@ export class ExamBackGuard {
   }
 }
 
-export const examFlow = {
+/** The moves, over the app's navigation. */
+export const examFlow = (navigation: NavigationService) => ({
   section(index: number): void {
     const guard = new ExamBackGuard();
-    navigation().replaceAll(() => <ExamPlayingScreen sectionIndex={index} guard={guard} />, {
+    navigation.replaceAll(() => <ExamPlayingScreen sectionIndex={index} guard={guard} />, {
       onBack: () => guard.run(),
     });
   },
   rest(index: number): void {
-    navigation().replaceAll(() => <RestMomentScreen index={index} />);
+    navigation.replaceAll(() => <RestMomentScreen index={index} />);
   },
   result(): void {
-    navigation().replaceAll(() => <ExamResultScreen />);
+    navigation.replaceAll(() => <ExamResultScreen />);
   },
   resubmit(): void {
-    navigation().replaceAll(() => <SubmitAbleExam />);
+    navigation.replaceAll(() => <SubmitAbleExam />);
   },
   home(): void {
-    navigation().replaceAll(() => <HomeScreen />);
+    navigation.replaceAll(() => <HomeScreen />);
   },
   exams(): void {
-    navigation().replaceAll(() => <ExamMainScreen />);
+    navigation.replaceAll(() => <ExamMainScreen />);
   },
-};
+});

@@ -16,9 +16,9 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { ExamStudentModel } from "../../../models/exams/exam_student_model";
-import { navigation } from "../../../platform/navigation";
 import { isValidExamTime } from "../../../util/exam_time";
 import { OrvFormatDate } from "../../../util/orv_format_date";
+import { useNavigation } from "../../components/app_providers";
 import { useExamStart } from "./use_exam_start";
 
 function InfoRow({ icon, first, second, bg, border }: { icon: ReactNode; first: string; second: string; bg?: string; border?: boolean }) {
@@ -47,6 +47,7 @@ function InfoRow({ icon, first, second, bg, border }: { icon: ReactNode; first: 
 }
 
 export function StudentExamDetailScreen({ esm }: { esm: ExamStudentModel }) {
+  const navigation = useNavigation();
   const exam = esm.exam;
   const { ask, dialogs } = useExamStart(esm);
   const valid = isValidExamTime(esm, Date.now());
@@ -56,7 +57,7 @@ export function StudentExamDetailScreen({ esm }: { esm: ExamStudentModel }) {
     <Box>
       <AppBar position="sticky">
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>

@@ -8,23 +8,29 @@ import Typography from "@mui/material/Typography";
 import { useRef } from "react";
 import { ExamModel } from "../../../models/exams/exam_model";
 import type { ExamStudentModel } from "../../../models/exams/exam_student_model";
-import { navigation } from "../../../platform/navigation";
+import type { NavigationService } from "../../../platform/navigation";
+import type { Platform } from "../../../platform/platform";
+import { EXAM_CONTAINER } from "../../../platform/containers";
 import { ExamUtil } from "../../../util/exam_util";
 import { daysSinceExamDate, isValidExamTime } from "../../../util/exam_time";
-import { useExamProvider, useRestClient } from "../../components/app_providers";
+import { useExamProvider, useNavigation, usePlatform, useRestClient } from "../../components/app_providers";
 import { useOverlay } from "../../components/use_overlay";
 import { ExamDialog } from "./exam_dialog";
 import { examFlow } from "./exam_flow";
 
-let examUtilInstance: ExamUtil | null = null;
-/** The one ExamUtil of the app, made when first used. */
-function examUtil(): ExamUtil {
-  examUtilInstance ??= new ExamUtil();
-  return examUtilInstance;
+const utils = new WeakMap<object, ExamUtil>();
+/** The one ExamUtil of the app (of its platform), made when first used. */
+function examUtil(platform: Platform): ExamUtil {
+  let util = utils.get(platform);
+  if (!util) {
+    util = new ExamUtil(platform.containers.get(EXAM_CONTAINER));
+    utils.set(platform, util);
+  }
+  return util;
 }
 
-const errors = (message: string) =>
-  navigation().showSnackbar({
+const errors = (navigation: NavigationService, message: string) =>
+  navigation.showSnackbar({
     title: "Errors",
     message,
     backgroundColor: "#000",
@@ -33,6 +39,8 @@ const errors = (message: string) =>
   });
 
 export function useExamStart(esm: ExamStudentModel) {
+  const navigation = useNavigation();
+  const platform = usePlatform();
   const client = useRestClient();
   const exams = useExamProvider({ listen: false });
   const confirm = useOverlay();
@@ -53,7 +61,7 @@ export function useExamStart(esm: ExamStudentModel) {
     let exam: ExamModel | null = null;
     try {
       const reply = await client.startingExam({ xmexams_id: esm.exam.id, examstudents_id: esm.id });
-      if (!reply.success) errors(reply.message);
+      if (!reply.success) errors(navigation, reply.message);
       else {
         try {
           exam = ExamModel.fromJson(reply.data);
@@ -68,13 +76,13 @@ export function useExamStart(esm: ExamStudentModel) {
     loading.hide();
     running.current = false;
     if (!exam) {
-      errors("Exam can't start,contact to admin");
+      errors(navigation, "Exam can't start,contact to admin");
       return;
     }
-    void examUtil().saveExam(exam);
-    void examUtil().saveExamStartedAt();
+    void examUtil(platform).saveExam(exam);
+    void examUtil(platform).saveExamStartedAt();
     exams.startAttempt(exam);
-    examFlow.section(0);
+    examFlow(navigation).section(0);
   };
 
   const days = daysSinceExamDate(esm.examDate, Date.now());
