@@ -1,6 +1,8 @@
 // The platform object of the browser: every layer's browser implementation, made once by main.
+
 import { Containers } from "./containers";
 import { BrowserCrashReporter } from "./crash_reporter_browser";
+import { BrowserDeviceInfo } from "./device/device_info_browser";
 import { BrowserExternalOpener } from "./external_opener_browser";
 import { openBrowserFileCacheStorage } from "./file_cache_storage_browser";
 import { BrowserImagePicker } from "./image_picker_browser";
@@ -32,6 +34,7 @@ export function browserPlatform(): BrowserPlatform {
     crashReporter: new BrowserCrashReporter(AppSettings.crashReportUrl),
     splash: new BrowserNativeSplash(),
     imagePicker: new BrowserImagePicker(),
+    deviceInfo: new BrowserDeviceInfo(),
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

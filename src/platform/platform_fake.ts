@@ -1,8 +1,10 @@
 // The platform object of a test: a whole set of fakes, made fresh by each call, so a test owns every
 // layer it touches and nothing shared needs restoring afterwards. Pass a layer to use it instead of
 // its fake: fakePlatform({ preferences: myStore }).
+
 import { Containers } from "./containers";
 import { FakeCrashReporter } from "./crash_reporter_fake";
+import { FakeDeviceInfo } from "./device/device_info_fake";
 import { FakeExternalOpener } from "./external_opener_fake";
 import type { FileCacheStorage } from "./file_cache_storage";
 import { MemoryFileCacheStorage } from "./file_cache_storage_memory";
@@ -38,6 +40,7 @@ export interface FakeLayers {
   /** Resolves to the same FakeReminders (its clock at 0) on every call. */
   readonly reminders: () => Promise<FakeReminders>;
   readonly imagePicker: FakeImagePicker;
+  readonly deviceInfo: FakeDeviceInfo;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -79,6 +82,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     splash: new FakeNativeSplash(),
     reminders: async () => reminders,
     imagePicker: new FakeImagePicker(),
+    deviceInfo: new FakeDeviceInfo(),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { decodeJson } from "../platform/json/json_codec";
 import { ExamModel } from "../models/exams/exam_model";
 import { JsonResponseModel } from "../models/json_response_model";
 import { FakeDeviceInfo } from "../platform/device/device_info_fake";
+import { decodeJson } from "../platform/json/json_codec";
+import type { JsonMap } from "../platform/json/json_value";
 import { ExamProvider } from "./exam_provider";
 import { ExamSubmission, examResultBody } from "./exam_submission";
-import type { JsonMap } from "../platform/json/json_value";
 
 const EXAM = ExamModel.fromJson(
   decodeJson(

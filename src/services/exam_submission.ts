@@ -3,9 +3,9 @@
 // ignored.
 import { answersJsonText } from "../models/exams/student_exam_answer";
 import type { DeviceInfo } from "../platform/device/device_info";
+import type { JsonMap } from "../platform/json/json_value";
 import { deviceInfoText, readDeviceData } from "../util/device_info_text";
 import type { ExamProvider } from "./exam_provider";
-import type { JsonMap } from "../platform/json/json_value";
 import type { RestClient } from "./rest_client";
 
 export type UploadOutcome =

@@ -1,7 +1,6 @@
 // The device information layer: the description of the device an exam upload carries, as ordered
 // entries with the keys of the school's record. A browser can tell only what it tells every site
 // (its user-agent text and the low-entropy client hints); what it does not tell is null.
-import { BrowserDeviceInfo } from "./device_info_browser";
 
 export type DeviceValue = string | number | boolean | null | readonly string[];
 export type DeviceEntries = ReadonlyArray<readonly [string, DeviceValue]>;
@@ -42,16 +41,4 @@ export class DeviceInfoPlatformError extends Error {}
 export interface DeviceInfo {
   /** The 26 entries in order; rejects with DeviceInfoPlatformError or another error. */
   read(): Promise<DeviceEntries>;
-}
-
-let current: DeviceInfo | null = null;
-
-/** The app's device information: the browser's unless a test set another. */
-export function deviceInfo(): DeviceInfo {
-  current ??= new BrowserDeviceInfo();
-  return current;
-}
-
-export function setDeviceInfoForTests(next: DeviceInfo | null): void {
-  current = next;
 }

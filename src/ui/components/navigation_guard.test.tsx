@@ -13,7 +13,12 @@ function mount(): BrowserNavigationService {
   service = nav;
   nav.start(() => <p>home</p>);
   render(
-    <NavigationHost service={nav} crashReporter={new FakeCrashReporter()} themeName="red" resolveTheme={resolveTestTheme} />,
+    <NavigationHost
+      service={nav}
+      crashReporter={new FakeCrashReporter()}
+      themeName="red"
+      resolveTheme={resolveTestTheme}
+    />,
   );
   return nav;
 }

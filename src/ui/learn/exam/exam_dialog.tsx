@@ -21,7 +21,17 @@ interface Props {
   label?: string;
 }
 
-export function ExamDialog({ overlay, title, children, actions, background, color, held, tapOutside = true, label }: Props) {
+export function ExamDialog({
+  overlay,
+  title,
+  children,
+  actions,
+  background,
+  color,
+  held,
+  tapOutside = true,
+  label,
+}: Props) {
   const titleId = useId();
   return (
     <Dialog

@@ -2,7 +2,13 @@
 // it. A section is guarded: back never pops it, it asks whether to leave the exam.
 import type { NavigationService } from "../../../platform/navigation";
 import { HomeScreen } from "../../pages/routes";
-import { ExamMainScreen, ExamPlayingScreen, ExamResultScreen, RestMomentScreen, SubmitAbleExam } from "./routes";
+import {
+  ExamMainScreen,
+  ExamPlayingScreen,
+  ExamResultScreen,
+  RestMomentScreen,
+  SubmitAbleExam,
+} from "./routes";
 
 /** What back does on a section screen; the screen sets its handler while it shows. */
 export class ExamBackGuard {

@@ -13,3 +13,9 @@ export const ExamPlayingScreen = lazyScreen(run, "ExamPlayingScreen");
 export const RestMomentScreen = lazyScreen(run, "RestMomentScreen");
 export const SubmitAbleExam = lazyScreen(run, "SubmitAbleExam");
 export const ExamResultScreen = lazyScreen(run, "ExamResultScreen");
+export const AllExamScreen = lazyScreen(() => import("./all_exam_screen"), "AllExamScreen");
+export const ExamRuleScreen = lazyScreen(() => import("./exam_rule_screen"), "ExamRuleScreen");
+export const MyExamHistoryScreen = lazyScreen(
+  () => import("./my_exam_history_screen"),
+  "MyExamHistoryScreen",
+);

@@ -21,7 +21,19 @@ import { OrvFormatDate } from "../../../util/orv_format_date";
 import { useNavigation } from "../../components/app_providers";
 import { useExamStart } from "./use_exam_start";
 
-function InfoRow({ icon, first, second, bg, border }: { icon: ReactNode; first: string; second: string; bg?: string; border?: boolean }) {
+function InfoRow({
+  icon,
+  first,
+  second,
+  bg,
+  border,
+}: {
+  icon: ReactNode;
+  first: string;
+  second: string;
+  bg?: string;
+  border?: boolean;
+}) {
   return (
     <Box
       data-testid="exam-info-row"
@@ -89,7 +101,11 @@ export function StudentExamDetailScreen({ esm }: { esm: ExamStudentModel }) {
         </Box>
         <Typography sx={{ fontSize: 22, mt: "20px", textAlign: "center" }}>{exam.title}</Typography>
         <InfoRow icon={<Timer />} first={`${exam.totalMinute} Minutes`} second="Total Time Allow(ခွင့်ပြုချိန်)" />
-        <InfoRow icon={<Grade />} first={`${exam.minMarkpass}/${exam.totalMark} Marks`} second="အောင်မှတ်/ပေးမှတ်" />
+        <InfoRow
+          icon={<Grade />}
+          first={`${exam.minMarkpass}/${exam.totalMark} Marks`}
+          second="အောင်မှတ်/ပေးမှတ်"
+        />
         {esm.isAnswer === 0 && (
           <InfoRow
             icon={<CalendarMonth />}
@@ -113,10 +129,17 @@ export function StudentExamDetailScreen({ esm }: { esm: ExamStudentModel }) {
           ဖြေဆိုရမည့် အပိုင်းများ
         </Typography>
         {exam.uniqueSection().map((s) => (
-          <InfoRow key={s.id} icon={<ListAlt />} first={s.name} second={`Time Allowed - ${s.timeAllow} Minutes`} />
+          <InfoRow
+            key={s.id}
+            icon={<ListAlt />}
+            first={s.name}
+            second={`Time Allowed - ${s.timeAllow} Minutes`}
+          />
         ))}
         {exam.description !== "" && (
-          <Box sx={{ border: "1px solid #bdbdbd", borderRadius: 1, p: 1.5, whiteSpace: "pre-wrap" }}>{exam.description}</Box>
+          <Box sx={{ border: "1px solid #bdbdbd", borderRadius: 1, p: 1.5, whiteSpace: "pre-wrap" }}>
+            {exam.description}
+          </Box>
         )}
         <Button variant="contained" startIcon={<PlayArrow />} onClick={ask}>
           စာမေးပွဲ စတင်ဖြေဆိုမည်။
