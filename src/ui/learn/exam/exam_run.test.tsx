@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExamModel } from "../../../models/exams/exam_model";
 import { JsonResponseModel } from "../../../models/json_response_model";
 import { decodeJson } from "../../../platform/json/json_codec";
-import { setAudioPlayerFactory } from "../../../platform/media/audio_player";
-import { type FakeAudioPlayer, fakeAudioPlayers } from "../../../platform/media/audio_player_fake";
+import { FakeAudioPlayer } from "../../../platform/media/audio_player_fake";
+import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
 import { ExamProvider } from "../../../services/exam_provider";
 import type { RestClient } from "../../../services/rest_client";
 import { deferred, type Mounted, mountScreen } from "../test_kit";
@@ -18,29 +18,30 @@ const trees = decodeJson(
 const exam = (id: number) => ExamModel.fromJson(trees.find((t) => (t as { id: number }).id === id) as never);
 
 let mounted: Mounted | null = null;
-let players: FakeAudioPlayer[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  const fakes = fakeAudioPlayers();
-  players = fakes.players;
-  setAudioPlayerFactory(fakes.factory);
 });
 afterEach(() => {
   mounted?.unmount();
   mounted = null;
   cleanup();
-  setAudioPlayerFactory(null);
   vi.useRealTimers();
 });
 
 const reply = (success: boolean, message = "") =>
   JsonResponseModel.fromJson({ success, message, data: {} } as never);
 
-function start(id: number, client: Partial<RestClient> = {}, at: "section" | "rest" = "section", index = 0) {
+function start(
+  id: number,
+  client: Partial<RestClient> = {},
+  at: "section" | "rest" = "section",
+  index = 0,
+  platform: FakeLayers = fakePlatform(),
+) {
   const exams = new ExamProvider();
   exams.startAttempt(exam(id));
-  mounted = mountScreen(() => <p>detail</p>, client, exams);
+  mounted = mountScreen(() => <p>detail</p>, client, exams, platform);
   const flow = examFlow(mounted.service);
   act(() => (at === "section" ? flow.section(index) : flow.rest(index)));
   return mounted;
@@ -135,9 +136,9 @@ describe("the break", () => {
 
 describe("listening audio", () => {
   it("plays when the page shows, pauses while the page is hidden and resumes only what that pause stopped", async () => {
-    start(501, {}, "section", 1);
+    const m = start(501, {}, "section", 1);
     await screen.findByText("Audio Playing");
-    const player = players[players.length - 1];
+    const player = m.platform.audioPlayers[m.platform.audioPlayers.length - 1];
     expect(player.sources).toEqual([expect.stringMatching(/examfile\/listen1\.wav$/)]);
     act(() => hide(true));
     await waitFor(() => expect(player.calls.at(-1)).toBe("pause"));
@@ -151,15 +152,10 @@ describe("listening audio", () => {
   });
 
   it("a refused start stays stopped, and only the stopped button starts it", async () => {
-    const fakes = fakeAudioPlayers();
-    setAudioPlayerFactory((id) => {
-      const p = fakes.factory(id);
-      p.refuseStart = true;
-      return p;
-    });
-    start(501, {}, "section", 1);
+    const player = new FakeAudioPlayer("refusing");
+    player.refuseStart = true;
+    start(501, {}, "section", 1, fakePlatform({ createAudioPlayer: () => player }));
     const play = await screen.findByRole("button", { name: "Play audio" });
-    const player = fakes.players[fakes.players.length - 1];
     player.refuseStart = false;
     fireEvent.click(play);
     await screen.findByText("Audio Playing");

@@ -4,7 +4,8 @@
 // showing it again resumes only what that pause stopped; an audio that ended never plays again.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ExamGroupModel, ExamSectionModel } from "../../../models/exams/exam_model";
-import { type AudioPlayerState, createAudioPlayer } from "../../../platform/media/audio_player";
+import type { AudioPlayerState } from "../../../platform/media/audio_player";
+import { usePlatform } from "../../components/app_providers";
 
 /** Whether the page plays audio: a listening section (type 9) and a file named. */
 export function pageHasAudio(
@@ -23,7 +24,8 @@ export interface ExamAudio {
 }
 
 export function useExamAudio(section: ExamSectionModel, page: ExamGroupModel | undefined): ExamAudio {
-  const [player] = useState(() => createAudioPlayer());
+  const platform = usePlatform();
+  const [player] = useState(() => platform.createAudioPlayer());
   const [state, setState] = useState<AudioPlayerState>("stopped");
   const stateRef = useRef<AudioPlayerState>("stopped");
   const source = useRef<string | null>(null);
