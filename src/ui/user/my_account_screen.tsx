@@ -5,13 +5,15 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import type { AuthModel } from "../../models/students/auth_model";
-import { useAuthService, useRestClient, useUserPreference } from "../components/app_providers";
+import { useAuthService, useNavigation, useRestClient, useUserPreference } from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
+import { ExamMainScreen } from "../learn/exam/routes";
 
 type Load = { kind: "loading" } | { kind: "done"; account: AuthModel } | { kind: "failed" };
 
 export function MyAccountScreen() {
   const client = useRestClient();
+  const navigation = useNavigation();
   const auth = useAuthService({ listen: false });
   const preference = useUserPreference();
   const [load, setLoad] = useState<Load>({ kind: "loading" });
@@ -45,6 +47,9 @@ export function MyAccountScreen() {
             <Typography color="text.secondary">Student ID {load.account.userId}</Typography>
           </>
         )}
+        <Button variant="contained" onClick={() => void navigation.push(() => <ExamMainScreen />)}>
+          Examination
+        </Button>
         <Button variant="outlined" onClick={() => void auth.getLogout()}>
           Logout
         </Button>
