@@ -9,11 +9,13 @@ import type { PushRoutes } from "../services/push_items";
 import type { ForegroundPushState } from "../services/push_state";
 import { SettingUtil } from "../util/setting_util";
 import { useAppObjects, useAuthService, useListenable } from "./components/app_providers";
+import { preloadOnIdle } from "./components/lazy_screen";
 import { NavigationHost, type ResolvedTheme } from "./components/navigation_host";
 import { UpdatePrompt } from "./components/update_prompt";
 import { OrvAnnouncesDetail } from "./pages/announces/routes";
 import { JobDetail } from "./pages/jobs/routes";
 import { announceView, jobView } from "./push_views";
+import { loadScriptFonts } from "./styles/fonts";
 
 export const APP_TITLE = "Orvandi";
 
@@ -59,6 +61,8 @@ export function MyApp({
   useEffect(() => {
     document.title = APP_TITLE;
   });
+
+  useEffect(() => preloadOnIdle([{ preload: loadScriptFonts }]), []);
 
   const themeName = settings.getCurrentThemeName();
   return (

@@ -3,13 +3,22 @@
 // phone-width column.
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { keyframes, type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { CrashReporter } from "../../platform/crash_reporter";
 import type { Transition } from "../../platform/navigation";
 import type { BrowserNavigationService, Layer, RouteLayer } from "../../platform/navigation_browser";
 import { CrashBoundary } from "./crash_boundary";
-import { NavigationDialog, NavigationSnackbar } from "./navigation_overlays";
+import { lazyScreen, preloadOnIdle } from "./lazy_screen";
+
+// The dialog and snackbar parts load after the first screen has painted (and at once when needed).
+export const NavigationDialog = lazyScreen(() => import("./navigation_overlays"), "NavigationDialog", {
+  quiet: true,
+});
+export const NavigationSnackbar = lazyScreen(() => import("./navigation_overlays"), "NavigationSnackbar", {
+  quiet: true,
+});
 
 export interface ResolvedTheme {
   theme: Theme;
@@ -37,6 +46,12 @@ const frames: Record<Transition, string> = {
   zoom: keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`,
 };
 
+/**
+ * A long sideways swipe stays with the app (its pagers) instead of becoming the browser's own
+ * back or forward navigation at the page's edge.
+ */
+const PAGE_STYLES = { "html, body": { overscrollBehaviorX: "none" } } as const;
+
 function RouteView({
   layer,
   shown,
@@ -48,6 +63,7 @@ function RouteView({
 }) {
   return (
     <Box
+      component="main"
       data-route-key={layer.key}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
@@ -74,6 +90,7 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
   const { theme, name } = resolveTheme(snap.themeName ?? themeName);
   const barColour =
     theme.palette.mode === "dark" ? theme.palette.background.default : theme.palette.primary.main;
+  useEffect(() => preloadOnIdle([NavigationDialog, NavigationSnackbar]), []);
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute("content", barColour);
   }, [barColour]);
@@ -84,6 +101,7 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={PAGE_STYLES} />
       <Box
         data-theme={name}
         sx={{
@@ -112,7 +130,9 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
           />
         ) : null,
       )}
-      <NavigationSnackbar entry={snap.snackbar} onDone={(key) => service.dismissSnackbar(key)} />
+      {snap.snackbar && (
+        <NavigationSnackbar entry={snap.snackbar} onDone={(key) => service.dismissSnackbar(key)} />
+      )}
       {children}
     </ThemeProvider>
   );
