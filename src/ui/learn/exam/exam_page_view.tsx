@@ -69,9 +69,9 @@ function ItemCard({ item, sectionId }: { item: ExamQuestionModel; sectionId: num
 export function ExamPageView({ page, section }: { page: ExamGroupModel; section: ExamSectionModel }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-      {page.mainQuestions.map((block, i) => (
+      {page.mainQuestions.map((block) => (
         <Box
-          key={`${block.id}-${i}`}
+          key={block.id}
           data-testid="exam-block"
           sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
         >
