@@ -1,18 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { testServerPerFile } from "../test_server";
+import { injectAs, testServerPerFile } from "../test_server";
 
 const server = testServerPerFile();
 
-async function call(method: "GET" | "POST", url: string, user: number, payload?: unknown) {
-  const token = await server.ctx.signToken(user);
-  return server.app.inject({
-    method,
-    url,
-    payload: payload as object,
-    headers: { authorization: `Bearer ${token}` },
-  });
-}
+const call = (method: "GET" | "POST", url: string, user: number, payload?: unknown) =>
+  injectAs(server, user, method, url, payload);
 
 describe("exam routes", () => {
   it("offers 12 to 15 to student 1001 around now, nothing to 1002", async () => {

@@ -73,7 +73,7 @@ describe("ExamResultScreen", () => {
       expect.stringContaining("Total Answer 0 0 Marks"),
       expect.stringContaining("Total Answer 0 0 Marks"),
     ]);
-    const arc = screen.getByTestId("correct-arc");
+    const arc = screen.getByTestId("ring-arc");
     expect(arc.getAttribute("stroke-dashoffset")).toBe(arc.getAttribute("stroke-dasharray"));
   });
 

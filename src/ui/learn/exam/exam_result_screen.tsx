@@ -12,34 +12,7 @@ import Typography from "@mui/material/Typography";
 import { useExamProvider, useNavigation } from "../../components/app_providers";
 import { showFailWidget, showPassWidget } from "./exam_animations";
 import { examFlow } from "./exam_flow";
-
-function Ring({ share }: { share: number }) {
-  const r = 24;
-  const length = 2 * Math.PI * r;
-  return (
-    <svg
-      width={60}
-      height={60}
-      viewBox="0 0 60 60"
-      role="img"
-      aria-label={`${Math.round(share * 100)}% correct`}
-    >
-      <circle cx={30} cy={30} r={r} fill="none" stroke="#e53935" strokeWidth={10} />
-      <circle
-        data-testid="correct-arc"
-        cx={30}
-        cy={30}
-        r={r}
-        fill="none"
-        stroke="#43a047"
-        strokeWidth={10}
-        strokeDasharray={length}
-        strokeDashoffset={length * (1 - share)}
-        transform="rotate(-90 30 30)"
-      />
-    </svg>
-  );
-}
+import { RingGauge } from "./ring_gauge";
 
 export function ExamResultScreen() {
   const navigation = useNavigation();
@@ -80,7 +53,14 @@ export function ExamResultScreen() {
               {`${answered}  answered from total ${questions} questions`}
             </Typography>
           </Box>
-          <Ring share={share} />
+          <RingGauge
+            share={share}
+            size={60}
+            stroke={10}
+            track="#e53935"
+            arc="#43a047"
+            label={`${correct} of ${questions} correct`}
+          />
         </Box>
         {exams.getUniqueSection.map((s) => (
           <Box
