@@ -79,6 +79,17 @@ describe("root app", () => {
     expect(nav.depth).toBe(2);
   });
 
+  it("loads the locale of the device's first language the app offers, and English otherwise", async () => {
+    const languages = vi.spyOn(navigator, "languages", "get");
+    languages.mockReturnValue(["ja-JP", "my-MM", "en-US"]);
+    mount(() => <p>first</p>);
+    await waitFor(() => expect(document.documentElement.lang).toBe("my"));
+    cleanup();
+    languages.mockReturnValue(["es-ES"]);
+    mount(() => <p>again</p>);
+    await waitFor(() => expect(document.documentElement.lang).toBe("en"));
+  });
+
   it("takes the native splash away once the root has started", async () => {
     platform.splash.hold();
     mount(() => <p>first</p>);
