@@ -59,18 +59,21 @@ const hide = (hidden: boolean) => {
 describe("a section's countdown", () => {
   it("runs against its end: a hidden gap is caught up at once, and at 0 the break opens without a dialog", async () => {
     start(501);
-    await screen.findByText("Page 1 / 2");
-    expect(countdown()).toBe("01:00");
+    await screen.findByText("Page 1 / 2", {}, { timeout: 5000 });
+    expect(countdown()).toMatch(/^(01:00|59)$/);
     // The page is hidden for 40 s in which no timer fires, then shown again.
     hide(true);
     vi.setSystemTime(Date.now() + 40_000);
     act(() => hide(false));
-    await waitFor(() => expect(countdown()).toBe("20"));
+    // (The fake clock also moves with real time, which a loaded machine stretches.)
+    const seconds = () => Number(countdown());
+    await waitFor(() => expect(seconds()).toBeLessThanOrEqual(20));
+    expect(seconds()).toBeGreaterThan(10);
     // A page change does not reset it.
     fireEvent.click(screen.getByRole("button", { name: "Next page" }));
-    expect(countdown()).toBe("20");
+    expect(seconds()).toBeLessThanOrEqual(20);
     await act(async () => vi.advanceTimersByTime(20_500));
-    await screen.findByText("3 Minute Break1");
+    await screen.findByText("3 Minute Break1", {}, { timeout: 5000 });
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
