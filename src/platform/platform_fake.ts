@@ -17,6 +17,7 @@ import { FakeConnectivity } from "./media/connectivity_fake";
 import { FakeSpeech } from "./media/speech_fake";
 import { FakeNativeSplash } from "./native_splash_fake";
 import { FakeNavigationService } from "./navigation_fake";
+import { FakePackageInfo } from "./package_info_fake";
 import type { Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { FakePushService } from "./push/push_fake";
@@ -51,6 +52,7 @@ export interface FakeLayers {
   /** Online until the test says otherwise (`connectivity.set(false)`). */
   readonly connectivity: FakeConnectivity;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly packageInfo: FakePackageInfo;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -102,6 +104,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     speech: new FakeSpeech(),
     connectivity: new FakeConnectivity(true),
     deviceInfo: new FakeDeviceInfo(),
+    packageInfo: new FakePackageInfo(),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

@@ -26,6 +26,7 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
     body,
     confirmText,
     confirmTextColor,
+    confirmButtonColor,
     onConfirm,
     onCancel,
     dismissOnTapOutside,
@@ -45,7 +46,8 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
-        {body ?? (content ? <DialogContentText>{content}</DialogContentText> : null)}
+        {body ??
+          (content ? <DialogContentText sx={{ whiteSpace: "pre-line" }}>{content}</DialogContentText> : null)}
       </DialogContent>
       <DialogActions>
         {onCancel && (
@@ -58,7 +60,14 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
             Cancel
           </Button>
         )}
-        <Button onClick={() => onConfirm()} sx={confirmTextColor ? { color: confirmTextColor } : undefined}>
+        <Button
+          onClick={() => onConfirm()}
+          variant={confirmButtonColor ? "contained" : "text"}
+          sx={{
+            ...(confirmTextColor ? { color: confirmTextColor } : {}),
+            ...(confirmButtonColor ? { bgcolor: confirmButtonColor } : {}),
+          }}
+        >
           {confirmText}
         </Button>
       </DialogActions>
