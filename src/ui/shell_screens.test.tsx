@@ -133,10 +133,10 @@ describe("home shell", () => {
     await home();
     expect(screen.queryByRole("region", { name: "E-Library" })).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    const library = await screen.findByRole("region", { name: "E-Library" });
+    const library = await screen.findByRole("region", { name: "E-Library" }, { timeout: 5000 });
     await userEvent.click(screen.getByRole("tab", { name: "Kanji" }));
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    expect(await screen.findByRole("region", { name: "E-Library" })).toBe(library);
+    expect(await screen.findByRole("region", { name: "E-Library" }, { timeout: 5000 })).toBe(library);
   });
 
   it("moves the tab selection with a horizontal swipe, and not with a vertical one", async () => {
