@@ -2,6 +2,7 @@
 // opens `PendingScreen` with the entry's title; whoever brings the screen replaces that builder with
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
+import { OrvCacheJobs } from "../pages/jobs/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
@@ -14,7 +15,7 @@ export type ScreenBuilder = () => ReactNode;
 export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
 export const examMainRoute: ScreenBuilder = () => <PendingScreen title="Examination" />;
 export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
-export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
+export const jobsRoute: ScreenBuilder = () => <OrvCacheJobs />;
 export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
 export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
