@@ -92,3 +92,32 @@ test("after Call Now the contact page still answers taps, and back returns to th
   await page.getByRole("button", { name: "Need Help?" }).click();
   await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
 });
+
+test("the new id is offered on the sign-in screen after the success page was left, until a sign-in", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
+  await page.getByRole("button", { name: "N4 online class" }).click();
+  await page.getByLabel("Your name").fill("Ei Mon");
+  await page.getByLabel("Phone Number").fill("09 777 555 321");
+  await page.getByLabel("Email Account").fill("ei.mon@mail.mm");
+  await page.getByLabel("Enter Password").fill("kumo1357");
+  await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
+  await expect(page.getByText("Account has been successfully registered")).toBeVisible();
+  const id = ((await page.getByText(/^\d{5,}$/).textContent()) ?? "").trim();
+  // Back leaves the success page (for the class list, then the welcome screen).
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByLabel("Enter UserID")).toHaveValue(id);
+  await expect(page.getByLabel("Enter Password")).toHaveValue("");
+  await page.getByLabel("Enter Password").fill("kumo1357");
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
+  expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain("kumo1357");
+  await page.getByRole("button", { name: "My account" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByLabel("Enter UserID")).toHaveValue("");
+});

@@ -10,6 +10,7 @@ import type { CrashReporter } from "./crash_reporter";
 import type { ExternalOpener } from "./external_opener";
 import type { FileCacheStorageFactory } from "./file_cache_storage";
 import type { ImagePicker } from "./image_picker";
+import type { KeyValueStore } from "./key_value_store";
 import type { LocalNotifications } from "./local_notifications/local_notifications";
 import type { AudioPlayer } from "./media/audio_player";
 import type { Connectivity } from "./media/connectivity";
@@ -81,6 +82,9 @@ export interface Platform {
 
   /** Whether the device has a connection. */
   readonly connectivity: Connectivity;
+
+  /** Text values kept for this visit only (the browser's session storage of the tab). */
+  readonly session: KeyValueStore;
 
   // Layers still to come each take one field below, in its own paragraph (so that two added at the
   // same time do not touch the same lines): device info, package info.
