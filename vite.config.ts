@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
+import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy.ts";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
@@ -42,10 +42,13 @@ export default defineConfig(({ mode }) => ({
         icons: [
           { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
-          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
       injectManifest: {
+        // One classic script (the worker has no imports to keep); the module form builds with an
+        // option the bundler now warns about.
+        rollupFormat: "iife",
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
         // The Japanese font comes in over a hundred subsets; they are cached when first used instead.
         globIgnores: ["**/noto-sans-jp-*"],

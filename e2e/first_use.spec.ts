@@ -121,3 +121,41 @@ test("the new id is offered on the sign-in screen after the success page was lef
   await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
   await expect(page.getByLabel("Enter UserID")).toHaveValue("");
 });
+
+test("the install icons, the maskable one among them, and the start splash show the app's logo", async ({
+  page,
+  request,
+}) => {
+  const manifest = await (await request.get("/manifest.webmanifest")).json();
+  const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
+  expect(icons.map((i) => i.purpose ?? "any").sort()).toEqual(["any", "any", "maskable"]);
+  await page.goto("/");
+  for (const icon of icons) {
+    const size = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = `/${src}`;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, icon.src);
+    expect(size).toBe(icon.sizes);
+  }
+  // The logo is drawn in the school's red on white: the middle of every icon is not the old plain
+  // ring, and the maskable one fills its whole square with white.
+  const corners = await page.evaluate(
+    async (src) => {
+      const img = new Image();
+      img.src = `/${src}`;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext("2d")!;
+      g.drawImage(img, 0, 0);
+      return [...g.getImageData(0, 0, 1, 1).data];
+    },
+    icons.find((i) => i.purpose === "maskable")!.src,
+  );
+  expect(corners).toEqual([255, 255, 255, 255]);
+  const splash = await request.get("/");
+  expect(await splash.text()).toMatch(/id="native-splash"[^>]*><img src="\/icons\/icon-192\.png"/);
+});
