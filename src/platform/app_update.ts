@@ -53,8 +53,3 @@ export function appUpdates(): AppUpdates {
 export function registerServiceWorker(): void {
   if (import.meta.env.PROD) updates.register();
 }
-
-/** Tests: pretend a new version is waiting. */
-export function announceUpdateForTests(): void {
-  updates.set(true);
-}

@@ -3,8 +3,7 @@
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useEffect } from "react";
-import { startDecisionMade } from "../../services/push_handlers";
-import { useAuthService, useNavigation } from "../components/app_providers";
+import { useAppObjects, useAuthService, useNavigation } from "../components/app_providers";
 import { LOGO_SRC } from "./logo";
 import { HomeScreen, MainScreen } from "./routes";
 
@@ -38,6 +37,7 @@ function BouncingDots() {
 
 export function SplashScreen() {
   const navigation = useNavigation();
+  const { startGate } = useAppObjects();
   const auth = useAuthService({ listen: false });
 
   useEffect(() => {
@@ -50,12 +50,12 @@ export function SplashScreen() {
       if (signedIn) navigation.replaceAll(() => <HomeScreen />);
       else navigation.replace(() => <MainScreen />);
       // A page opened by the launching notification goes on top of this decision.
-      startDecisionMade();
+      startGate.release();
     });
     return () => {
       live = false;
     };
-  }, [auth, navigation]);
+  }, [auth, navigation, startGate]);
 
   return (
     <Box
