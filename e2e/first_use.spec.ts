@@ -117,7 +117,8 @@ test("the new id is offered on the sign-in screen after the success page was lef
   await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
   expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain("kumo1357");
   await page.getByRole("button", { name: "My account" }).click();
-  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
   await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
   await expect(page.getByLabel("Enter UserID")).toHaveValue("");
 });
