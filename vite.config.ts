@@ -88,6 +88,7 @@ export default defineConfig(({ mode }) => ({
       "/media": standIn,
       "/img": standIn,
       "/studentuploads": standIn,
+      "/elibrary": standIn,
     },
   },
   test: {
