@@ -3,10 +3,10 @@
 //   the entry points (main.tsx, the service worker); src/testing/ is for tests alone;
 // - src/ and server/ never import each other (they meet over HTTP and the fixture files);
 // - no cycle of runtime imports (type-only imports and dynamic import() are not load-time edges);
-// - a feature folder of the screens (ui/pages/auth, ui/user/profile_edit, ...) never reaches into
-//   another one's parts: from another folder it imports only that folder's routes.ts (its lazily
-//   loaded screens). A folder's own parent is the shared ground of its subfolders, and ui/components
-//   and ui/styles are shared by all.
+// - a feature folder of the screens (ui/pages/auth, ui/user/profile_edit, ...) never reaches into a
+//   sibling's parts: from a folder beside it, it imports only that folder's routes.ts (its lazily
+//   loaded screens). A folder and its own subfolders belong together; what two siblings share moves
+//   down to ui/components (or ui/styles), which every folder may use.
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
@@ -143,11 +143,9 @@ function featureProblem(file: string, target: string): string | null {
   const from = featureOf(file);
   const to = featureOf(target);
   if (to === null || to === from) return null;
-  // The importer's own ancestors are the shared ground of its folder.
-  if (from?.startsWith(`${to}/`)) return null;
+  // A folder and its subfolders belong together.
+  if (from !== null && (from.startsWith(`${to}/`) || to.startsWith(`${from}/`))) return null;
   if (path.posix.basename(target) === "routes.ts") return null;
-  // A folder's routes.ts declares the screens of its subfolders too.
-  if (path.posix.basename(file) === "routes.ts" && from !== null && to.startsWith(`${from}/`)) return null;
   return `${file} reaches into ${target}, a part of another screen folder (import its routes.ts)`;
 }
 

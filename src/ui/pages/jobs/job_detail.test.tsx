@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { JobModel } from "../../../models/job/job_model";
-import { type FakeReply, json } from "../../../services/fake_fetch";
+import { type FakeReply, json } from "../../../testing/fake_fetch";
+import { pathOf, screenHarness, typeAndPress } from "../../../testing/screen_harness";
 import { jobView } from "../../push_views";
-import { pathOf, screenHarness, typeAndPress } from "../auth/test_harness";
 import { JobDetail } from "./job_detail";
 import { jobTermRows } from "./job_texts";
 
