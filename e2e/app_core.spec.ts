@@ -84,7 +84,9 @@ test("a fixture student signs in, reaches home, and logs out to the welcome scre
 
   await page.getByRole("button", { name: "My account" }).click();
   await expect(page.getByText("Aung Min")).toBeVisible();
-  await page.getByRole("button", { name: "Logout" }).click();
+  // The account menu offers the logout in its app bar and as an entry; either asks first.
+  await page.getByRole("button", { name: "Logout" }).first().click();
+  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"))).toBeNull();
 });

@@ -2,9 +2,12 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { JobModel } from "../../../models/job/job_model";
+import { TOKEN_KEY } from "../../../services/user_preference";
+import { storeTestLogin } from "../../../testing/accounts";
 import { type FakeReply, json } from "../../../testing/fake_fetch";
 import { pathOf, screenHarness, typeAndPress } from "../../../testing/screen_harness";
 import { jobView } from "../../push_views";
+import { NO_REPLY_MESSAGE } from "./job_apply";
 import { JobDetail } from "./job_detail";
 import { jobTermRows } from "./job_texts";
 
@@ -161,6 +164,19 @@ describe("the job application", () => {
     expect(await screen.findByText("Sent")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Care worker", level: 2 })).toBeTruthy();
     expect(h.nav.depth).toBe(1);
+    expect(h.fake.seen).toHaveLength(1);
+  });
+
+  it("a refusal with Unauthorized logs the student out through the REST client and says Error", async () => {
+    const h = open(
+      () => <JobDetail job={JobModel.fromJson(JOB)} />,
+      () => json({ message: "Unauthorized" }, 401),
+    );
+    await storeTestLogin(h.platform.preferences, 1001);
+    await openDialog();
+    await typeAndPress(filled, "Apply Job");
+    expect(await screen.findByText(NO_REPLY_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(h.platform.preferences.getString(TOKEN_KEY)).toBeNull());
     expect(h.fake.seen).toHaveLength(1);
   });
 });
