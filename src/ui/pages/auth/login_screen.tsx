@@ -6,8 +6,8 @@ import { type FormEvent, useState } from "react";
 import { AuthStatus } from "../../../services/auth_service";
 import { LastRegisteredId } from "../../../services/last_registered_id";
 import { useAuthService, useNavigation, usePlatform } from "../../components/app_providers";
+import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "../../components/logo_header";
 import { HomeScreen } from "../routes";
-import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { hasErrors, LoginChecks, runChecks } from "./form_checks";
 import { PasswordField } from "./password_field";
 
