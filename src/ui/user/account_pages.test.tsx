@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CommentModel } from "../../models/comment_model";
 import { MembershipModel } from "../../models/students/membership_model";
+import { accountHarness, fakeRestClient } from "../../testing/account_harness";
 import { AskedTeacher, READ_REPLY, UNREAD_REPLY } from "./asked_teacher/asked_teacher";
 import { Membership, MembershipCard } from "./membership/membership";
-import { accountHarness, fakeRestClient } from "./test_harness";
 
 const open = accountHarness();
 
