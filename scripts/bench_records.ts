@@ -3,11 +3,11 @@
 // Run: npm run bench:records
 import "fake-indexeddb/auto";
 import { performance } from "node:perf_hooks";
-import { decodeJson } from "../src/models/core/json_codec";
-import { parseJsonText } from "../src/models/core/json_parser";
 import { listFromJson } from "../src/models/core/record";
 import { LessonModel } from "../src/models/lesson_model";
 import { registerRecordAdapters } from "../src/models/record_adapters";
+import { decodeJson } from "../src/platform/json/json_codec";
+import { parseJsonText } from "../src/platform/json/json_parser";
 import { RecordStore } from "../src/platform/record_store/record_store";
 
 function lessonJson(id: number, variant: "plain" | "dotted" | "doubles"): unknown {

@@ -6,7 +6,7 @@ import type { ServerContext } from "./context";
 import { deviceTokensOf } from "./users";
 
 /** The paths whose requests the log keeps: the REST server, the www site and the student photos. */
-const LOGGED_PREFIXES = ["/api/", "/www/", "/img/"];
+const LOGGED_PREFIXES = ["/api/", "/www/", "/img/", "/responsive_filemanager/", "/uploads/"];
 
 export interface LoggedRequest {
   method: string;
@@ -111,6 +111,14 @@ export function installTestControls(app: FastifyInstance, ctx: ServerContext): v
   });
   app.get("/__test/device-tokens/:userId", async (req) =>
     deviceTokensOf(ctx, Number((req.params as { userId: string }).userId)),
+  );
+  // An empty page on the app's origin, for journeys that mount single components (harness pages).
+  app.get("/__test/blank", async (_req, reply) =>
+    reply
+      .type("text/html; charset=utf-8")
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>harness</title></head><body></body></html>',
+      ),
   );
   app.post("/__test/reset", async () => {
     ctx.reset();

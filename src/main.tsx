@@ -1,42 +1,35 @@
-// Start-up: prepares every service the first screen needs, in a fixed order, then starts the root app
-// under the provider tree. This is the one place that knows every layer.
+// Start-up: builds the platform object, prepares every service the first screen needs, in a fixed
+// order, then starts the root app under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerRecordAdapters } from "./models/record_adapters";
 import { registerServiceWorker } from "./platform/app_update";
-import { container } from "./platform/containers";
-import { BrowserCrashReporter, installGlobalCrashHandler, setCrashReporter } from "./platform/crash_reporter";
-import { nativeSplash } from "./platform/native_splash";
-import { installBrowserNavigation } from "./platform/navigation_browser";
-import { recordStore } from "./platform/record_store/record_store";
-import { AuthService, setSignedOutRoute } from "./services/auth_service";
+import { installGlobalCrashHandler } from "./platform/crash_reporter";
+import { type BrowserPlatform, browserPlatform } from "./platform/platform_browser";
+import { AuthService } from "./services/auth_service";
 import { setCrashIdentifier } from "./services/crash_identity";
-import { initializePush, setupNotifications, startPushSubscription } from "./services/push_handlers";
+import { setupNotifications, startPushSubscription } from "./services/push_handlers";
 import { ForegroundPushState } from "./services/push_state";
+import { UserPreference } from "./services/user_preference";
 import { AppProviders, createAppObjects } from "./ui/components/app_providers";
 import { MyApp } from "./ui/my_app";
 import { MainScreen } from "./ui/pages/routes";
 import { SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
 import "./ui/styles/fonts";
-import { AppSettings } from "./platform/settings";
 
+const platform: BrowserPlatform = browserPlatform();
 let crashHandlerInstalled = false;
 
-/** Opens the typed record store and registers the record adapters; no box is opened here. */
-async function openRecordStore(): Promise<void> {
-  registerRecordAdapters(recordStore());
-}
-
 function runApp() {
-  const authService = new AuthService();
-  const objects = createAppObjects(authService);
+  const authService = new AuthService(platform, { signedOutRoute: () => <MainScreen /> });
+  const objects = createAppObjects(platform, authService);
   const pushState = new ForegroundPushState();
-  const service = installBrowserNavigation(() => <SplashScreen />);
+  platform.navigation.start(() => <SplashScreen />);
   return (
     <StrictMode>
       <AppProviders objects={objects}>
-        <MyApp service={service} pushState={pushState} />
+        <MyApp service={platform.navigation} pushState={pushState} />
       </AppProviders>
     </StrictMode>
   );
@@ -44,32 +37,32 @@ function runApp() {
 
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
-  setSignedOutRoute(() => <MainScreen />);
   registerServiceWorker();
   await startApp(root, {
-    removeSplash: () => nativeSplash().remove(),
+    removeSplash: () => platform.splash.remove(),
     app: runApp,
     steps: [
-      { name: "notifications", run: setupNotifications },
-      { name: "splash", run: () => nativeSplash().hold() },
+      { name: "notifications", run: () => setupNotifications(platform.notifications) },
+      { name: "splash", run: () => platform.splash.hold() },
+      { name: "push and crash services", run: () => platform.push.initialize() },
       {
-        name: "push and crash services",
-        run: async () => {
-          setCrashReporter(new BrowserCrashReporter(AppSettings.crashReportUrl));
-          await initializePush();
-        },
+        name: "crash identity",
+        run: () =>
+          void setCrashIdentifier(new UserPreference(platform.preferences), platform.crashReporter).catch(
+            () => {},
+          ),
       },
-      { name: "crash identity", run: () => void setCrashIdentifier().catch(() => {}) },
       {
         name: "crash handler",
         run: () => {
-          if (!crashHandlerInstalled) installGlobalCrashHandler();
+          if (!crashHandlerInstalled) installGlobalCrashHandler(platform.crashReporter);
           crashHandlerInstalled = true;
         },
       },
-      { name: "push topic", run: () => startPushSubscription() },
-      { name: "record store", run: openRecordStore },
-      { name: "default container", run: () => void container() },
+      { name: "push topic", run: () => startPushSubscription(platform) },
+      // The typed record store: its adapters are registered here; no box is opened yet.
+      { name: "record store", run: () => registerRecordAdapters(platform.recordStore) },
+      { name: "default container", run: () => void platform.containers.get() },
       // Logging: the request logger prints to the console; nothing else is written anywhere.
     ],
   });

@@ -6,11 +6,10 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { createRoot } from "react-dom/client";
 import { ChapterModel } from "../../src/models/chapter_model";
-import { navigation } from "../../src/platform/navigation";
-import { installBrowserNavigation } from "../../src/platform/navigation_browser";
+import { browserPlatform } from "../../src/platform/platform_browser";
 import { AuthService } from "../../src/services/auth_service";
 import { UserPreference } from "../../src/services/user_preference";
-import { AppProviders, createAppObjects } from "../../src/ui/components/app_providers";
+import { AppProviders, createAppObjects, useNavigation } from "../../src/ui/components/app_providers";
 import { BackAppBar } from "../../src/ui/components/back_app_bar";
 import { NavigationHost } from "../../src/ui/components/navigation_host";
 import { AssignmentHistory } from "../../src/ui/learn/assignment/assignment_history";
@@ -19,10 +18,11 @@ import { assignmentTypeName } from "../../src/util/assignment_text";
 import { SettingUtil } from "../../src/util/setting_util";
 
 function Menu({ chapter }: { chapter: ChapterModel }) {
+  const navigation = useNavigation();
   return (
     <Box>
       <BackAppBar title="Assignment [Multiple Choice]" />
-      <Button onClick={() => void navigation().push(() => <AssignmentHistory chapter={chapter} />)}>
+      <Button onClick={() => void navigation.push(() => <AssignmentHistory chapter={chapter} />)}>
         History
       </Button>
       {[1, 2, 3, 4, 7].map((type) => (
@@ -30,7 +30,7 @@ function Menu({ chapter }: { chapter: ChapterModel }) {
           <Typography>{assignmentTypeName(type)}</Typography>
           <Button
             onClick={() =>
-              navigation().replace(() => (
+              navigation.replace(() => (
                 <TryAssignment chapter={chapter} grouptype={type} name={assignmentTypeName(type)} />
               ))
             }
@@ -44,10 +44,11 @@ function Menu({ chapter }: { chapter: ChapterModel }) {
 }
 
 function Contents({ chapter }: { chapter: ChapterModel }) {
+  const navigation = useNavigation();
   return (
     <Box>
       <Typography component="h1" variant="h6">{`Chapter contents: ${chapter.title}`}</Typography>
-      <Button onClick={() => void navigation().push(() => <Menu chapter={chapter} />)}>
+      <Button onClick={() => void navigation.push(() => <Menu chapter={chapter} />)}>
         Assignment [Multiple Choice]
       </Button>
     </Box>
@@ -55,17 +56,21 @@ function Contents({ chapter }: { chapter: ChapterModel }) {
 }
 
 async function open(token: string, chapterId: number, title: string): Promise<void> {
-  await new UserPreference().saveUserToken(token);
+  const platform = browserPlatform();
+  await new UserPreference(platform.preferences).saveUserToken(token);
   const chapter = ChapterModel.fromJson({ id: chapterId, courses_id: 1, title, has_assignment: true });
-  const service = installBrowserNavigation(() => <Contents chapter={chapter} />);
+  const service = platform.navigation;
+  service.start(() => <Contents chapter={chapter} />);
   const host = document.createElement("div");
   document.body.append(host);
+  const settings = new SettingUtil(platform.containers.get());
   createRoot(host).render(
-    <AppProviders objects={createAppObjects(new AuthService())}>
+    <AppProviders objects={createAppObjects(platform, new AuthService(platform))}>
       <NavigationHost
         service={service}
+        crashReporter={platform.crashReporter}
         themeName="light"
-        resolveTheme={(name) => new SettingUtil().resolveTheme(name)}
+        resolveTheme={(name) => settings.resolveTheme(name)}
       />
     </AppProviders>,
   );

@@ -1,6 +1,11 @@
 // A small page part for the file-cache journeys: bundled at test time and put into the stand-in's page,
 // it drives the real caches in the browser (IndexedDB, the service worker, object URLs for players).
+import { openBrowserFileCacheStorage } from "../../src/platform/file_cache_storage_browser";
 import { CustomCacheManager, LongCacheManager } from "../../src/util/cache_manager";
+
+// The page's two caches, over the browser's storage, as the app makes them.
+const custom = new CustomCacheManager({ openStorage: openBrowserFileCacheStorage });
+const long = new LongCacheManager({ openStorage: openBrowserFileCacheStorage });
 
 export interface ListResult {
   sources: string[];
@@ -19,7 +24,7 @@ function panel(): HTMLElement {
 
 /** Opens a list's file stream the way the list pages do and shows its titles, or the error panel. */
 async function showList(url: string, token: string | null): Promise<ListResult> {
-  const stream = CustomCacheManager.instance.getFileStream(url, {
+  const stream = custom.getFileStream(url, {
     withProgress: true,
     headers: token ? { authorization: `Bearer ${token}` } : {},
     owner: token ? 7 : null,
@@ -58,12 +63,12 @@ async function installServiceWorker(): Promise<void> {
 
 /** Downloads a lesson file into the long cache. */
 async function storeMedia(url: string): Promise<number> {
-  return (await LongCacheManager.instance.getSingleFile(url)).file.size;
+  return (await long.getSingleFile(url)).file.size;
 }
 
 /** A player for the stored copy only (no download): an audio element on the file's object URL. */
 async function mountPlayer(url: string): Promise<boolean> {
-  const info = await LongCacheManager.instance.getFileFromCache(url);
+  const info = await long.getFileFromCache(url);
   if (!info) return false;
   const audio = document.createElement("audio");
   audio.controls = true;

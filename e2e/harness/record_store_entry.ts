@@ -1,8 +1,9 @@
 // Loaded into a page by the record-store journey (bundled at test time, never part of the app): puts
 // lessons into a box of the real record store and reads them back, as JSON text.
-import { decodeJson, encodeJson } from "../../src/models/core/json_codec";
+
 import { LessonModel } from "../../src/models/lesson_model";
 import { registerRecordAdapters } from "../../src/models/record_adapters";
+import { decodeJson, encodeJson } from "../../src/platform/json/json_codec";
 import { RecordStore } from "../../src/platform/record_store/record_store";
 
 const store = new RecordStore({ folder: "journey" });

@@ -2,10 +2,10 @@
 // The particular rules of the course, chapter, lesson, lesson material, enrolment and course page
 // records, beyond the shared rules of record_rules.test.ts.
 import { describe, expect, it } from "vitest";
+import { decodeJson } from "../platform/json/json_codec";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, TAG_RECORD } from "../platform/record_store/binary_io";
 import { AppSettings } from "../platform/settings";
-import { decodeJson } from "./core/json_codec";
 import { CourseModel } from "./course_model";
 import { CourseDetailModel } from "./coursedetail/course_detail_model";
 import { StudentCourseModel } from "./coursedetail/student_course_model";

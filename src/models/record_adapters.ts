@@ -1,6 +1,6 @@
 // The record store's type adapters, in the order the app registers them at start-up.
 import type { TypeAdapter } from "../platform/record_store/adapter_registry";
-import { type RecordStore, recordStore } from "../platform/record_store/record_store";
+import type { RecordStore } from "../platform/record_store/record_store";
 import { ChapterModelAdapter } from "./chapter_model";
 import { CourseModelAdapter } from "./course_model";
 import { CourseDetailModelAdapter } from "./coursedetail/course_detail_model";
@@ -49,7 +49,7 @@ export function recordAdapters(): TypeAdapter[] {
 }
 
 /** Registers every record adapter with the store (once, before any box is opened). */
-export function registerRecordAdapters(store: RecordStore = recordStore()): void {
+export function registerRecordAdapters(store: RecordStore): void {
   for (const adapter of recordAdapters()) {
     if (!store.isAdapterRegistered(adapter.typeId)) store.registerAdapter(adapter);
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "./core/decode_error";
-import { decodeJson, encodeJson } from "./core/json_codec";
+import { JsonDecodeError } from "../platform/json/decode_error";
+import { decodeJson, encodeJson } from "../platform/json/json_codec";
 import { failsAt } from "./core/record_test_helpers";
 import { HomeDataModel } from "./homedata/home_data_model";
 import { SliderModel } from "./homedata/slider_model";

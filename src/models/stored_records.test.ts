@@ -1,10 +1,10 @@
 // @vitest-environment node
 // Every stored record through its adapter and back, and every fixture of the stand-in decoded.
 import { describe, expect, it } from "vitest";
+import { decodeJson } from "../platform/json/json_codec";
+import { type JsonObject, jsonKeys } from "../platform/json/json_value";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
 import { ChapterModel } from "./chapter_model";
-import { decodeJson } from "./core/json_codec";
-import { type JsonObject, jsonKeys } from "./core/json_value";
 import { listFromJson } from "./core/record";
 import {
   expectCoversAdapters,

@@ -1,8 +1,8 @@
 // Decode cases of the kanji, vocabulary and library records, their media addresses and fixtures.
 import { describe, expect, it } from "vitest";
+import { decodeJson, encodeJson } from "../platform/json/json_codec";
+import type { JsonObject } from "../platform/json/json_value";
 import { AppSettings } from "../platform/settings";
-import { decodeJson, encodeJson } from "./core/json_codec";
-import type { JsonObject } from "./core/json_value";
 import { listFromJson } from "./core/record";
 import { failsAt, fixture } from "./core/record_test_helpers";
 import { JaVocab, JaVocabCategory, JaVocabSentence } from "./javocab/ja_vocab";

@@ -2,9 +2,9 @@
 // The stored study-resource records (library, blog, kanji, vocabulary) through their adapters and
 // back, the blog's stored defaults, and the order in which start-up registers all 20 adapters.
 import { describe, expect, it } from "vitest";
+import type { JsonObject } from "../platform/json/json_value";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, RecordReadError } from "../platform/record_store/binary_io";
-import type { JsonObject } from "./core/json_value";
 import { listFromJson } from "./core/record";
 import {
   expectCoversAdapters,

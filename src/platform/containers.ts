@@ -1,6 +1,7 @@
 // Named key-value containers ("the default one" and "examStorage"). Values are JSON-encoded, so a
 // container hands back the same kind of value it was given (text, number, bool, list, object).
-import { type KeyValueStore, LocalStorageKeyValueStore } from "./key_value_store";
+import { decodeJson, encodeJson } from "./json/json_codec";
+import type { KeyValueStore } from "./key_value_store";
 
 export const DEFAULT_CONTAINER = "GetStorage";
 export const EXAM_CONTAINER = "examStorage";
@@ -15,7 +16,7 @@ export class Container {
     const text = this.store.get(key);
     if (text === null) return null;
     try {
-      return JSON.parse(text) as T;
+      return decodeJson(text) as T;
     } catch {
       return null;
     }
@@ -23,7 +24,7 @@ export class Container {
 
   /** Writes the value; returns false when the storage refused it (full or blocked). */
   write(key: string, value: unknown): boolean {
-    return this.store.set(key, JSON.stringify(value));
+    return this.store.set(key, encodeJson(value));
   }
 
   has(key: string): boolean {
@@ -43,23 +44,18 @@ export class Container {
   }
 }
 
-type StoreFactory = (name: string) => KeyValueStore;
+/** The named containers of one platform: each name opened once, the same object on every call. */
+export class Containers {
+  private readonly open = new Map<string, Container>();
 
-let factory: StoreFactory = (name) => new LocalStorageKeyValueStore(`box:${name}`);
-const open = new Map<string, Container>();
+  constructor(private readonly storeOf: (name: string) => KeyValueStore) {}
 
-/** The container of that name; the same object on every call. */
-export function container(name: string = DEFAULT_CONTAINER): Container {
-  let c = open.get(name);
-  if (!c) {
-    c = new Container(name, factory(name));
-    open.set(name, c);
+  get(name: string = DEFAULT_CONTAINER): Container {
+    let c = this.open.get(name);
+    if (!c) {
+      c = new Container(name, this.storeOf(name));
+      this.open.set(name, c);
+    }
+    return c;
   }
-  return c;
-}
-
-/** Tests: back every container with another store (for instance a MemoryKeyValueStore). */
-export function setContainerFactoryForTests(next: StoreFactory | null): void {
-  factory = next ?? ((name) => new LocalStorageKeyValueStore(`box:${name}`));
-  open.clear();
 }

@@ -1,7 +1,7 @@
 // Where a file cache keeps its files and its index. Each cache has a name (its key) and keeps its own
 // entries; two caches share nothing. The browser keeps both the index and the file bodies in one
-// IndexedDB database named by the key (file_cache_storage_idb.ts); tests use the memory one
-// (file_cache_storage_fake.ts).
+// IndexedDB database named by the key (file_cache_storage_browser.ts); where there is none, and in
+// tests, memory (file_cache_storage_memory.ts).
 
 /** One entry of a file cache's index. */
 export interface FileCacheEntry {
@@ -36,25 +36,5 @@ export interface FileCacheStorage {
   remove(key: string): Promise<void>;
 }
 
-type StorageFactory = (name: string) => FileCacheStorage;
-
-let factory: StorageFactory | null = null;
-
-/**
- * The storage of the cache named `name`: IndexedDB in the browser, memory where there is none.
- * The implementations are loaded lazily so this module stays free of either.
- */
-export async function openFileCacheStorage(name: string): Promise<FileCacheStorage> {
-  if (factory) return factory(name);
-  if (typeof indexedDB !== "undefined") {
-    const { IndexedDbFileCacheStorage } = await import("./file_cache_storage_idb");
-    return new IndexedDbFileCacheStorage(name);
-  }
-  const { MemoryFileCacheStorage } = await import("./file_cache_storage_fake");
-  return new MemoryFileCacheStorage();
-}
-
-/** Lets tests hand every cache a storage of their own; null restores the default. */
-export function setFileCacheStorageFactoryForTests(next: StorageFactory | null): void {
-  factory = next;
-}
+/** Opens the storage of the cache named `name`. */
+export type FileCacheStorageFactory = (name: string) => Promise<FileCacheStorage>;

@@ -79,20 +79,3 @@ export interface NavigationService {
   /** How many routes are on the stack. */
   readonly depth: number;
 }
-
-let current: NavigationService | null = null;
-
-export function setNavigationService(service: NavigationService | null): void {
-  current = service;
-}
-
-/** The app's navigation service, or null before the root app has set one (a part shown alone). */
-export function currentNavigation(): NavigationService | null {
-  return current;
-}
-
-/** The app's navigation service; set once by the root app. */
-export function navigation(): NavigationService {
-  if (!current) throw new Error("navigation service not started");
-  return current;
-}

@@ -4,15 +4,14 @@
 // or sheet before its screen), and back() goes through the same road.
 import type { ReactNode } from "react";
 import { type HistoryLike, type HistoryListener, HistorySync, type WindowLike } from "./history_sync";
-import {
-  type DialogOptions,
-  type LayerHandle,
-  type NavigationService,
-  type PushOptions,
-  type RouteBuilder,
-  type SnackbarOptions,
-  setNavigationService,
-  type Transition,
+import type {
+  DialogOptions,
+  LayerHandle,
+  NavigationService,
+  PushOptions,
+  RouteBuilder,
+  SnackbarOptions,
+  Transition,
 } from "./navigation";
 
 export interface RouteLayer {
@@ -244,15 +243,4 @@ export class BrowserNavigationService implements NavigationService {
     this.snap = { ...this.snap, ...change };
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** Makes a browser navigation service with `first` as its first screen and sets it as the app's. */
-export function installBrowserNavigation(
-  first: RouteBuilder,
-  options?: PushOptions,
-): BrowserNavigationService {
-  const service = new BrowserNavigationService();
-  service.start(first, options);
-  setNavigationService(service);
-  return service;
 }

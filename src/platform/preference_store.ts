@@ -1,5 +1,6 @@
-// The preference store: text values with remove and clear-all, in a namespace of its own.
-import { type KeyValueStore, LocalStorageKeyValueStore } from "./key_value_store";
+// The preference store: text values with remove and clear-all, in a namespace of its own ("prefs"
+// in the browser, memory in tests).
+import type { KeyValueStore } from "./key_value_store";
 
 export interface PreferenceStore {
   getString(key: string): string | null;
@@ -23,16 +24,4 @@ export class KeyValuePreferenceStore implements PreferenceStore {
   async clear(): Promise<void> {
     this.store.clear();
   }
-}
-
-let shared: PreferenceStore | null = null;
-
-/** The app's preference store (a browser one unless a test installed another). */
-export function preferenceStore(): PreferenceStore {
-  shared ??= new KeyValuePreferenceStore(new LocalStorageKeyValueStore("prefs"));
-  return shared;
-}
-
-export function setPreferenceStoreForTests(store: PreferenceStore | null): void {
-  shared = store;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
+import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import { AuthService, AuthStatus } from "./auth_service";
 import { FakeFetch, fakeJwt, json } from "./fake_fetch";
@@ -38,8 +39,7 @@ const goodReply = (user: Record<string, unknown> = USER) => ({
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
   fake = new FakeFetch();
-  auth = new AuthService({
-    preference: new UserPreference(new KeyValuePreferenceStore(kv)),
+  auth = new AuthService(fakePlatform({ preferences: new KeyValuePreferenceStore(kv) }), {
     fetch: fake.fetch,
     serverRoot: ROOT,
     now: () => NOW,

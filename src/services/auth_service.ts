@@ -1,10 +1,13 @@
 // The student's sign-in state: the automatic sign-in test from the stored token, the sign-in against
 // the school server (then the upload of the device's push token), and the logout.
-import { navigation, type RouteBuilder } from "../platform/navigation";
+
+import { decodeJson } from "../platform/json/json_codec";
+import { isJsonObject, jsonField, jsonInteger } from "../platform/json/json_value";
+import type { RouteBuilder } from "../platform/navigation";
+import type { Platform } from "../platform/platform";
 import { AppSettings } from "../platform/settings";
 import { ChangeNotifier } from "../util/change_notifier";
 import { type FetchFunction, HttpClient } from "./http_client";
-import { decodeJsonText, isJsonObject, jsonField, jsonInteger } from "./json_text";
 import { isTokenExpired } from "./jwt";
 import { RestClientImpl } from "./rest_client_impl";
 import { accountFromLoginObject, UserPreference } from "./user_preference";
@@ -19,19 +22,14 @@ export const AuthStatus = {
 } as const;
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
 
-export function authStatusText(status: AuthStatus): string {
-  return `AuthStatus.${status}`;
-}
-
-let signedOutRoute: RouteBuilder | null = null;
-
-/** The screen the logout shows (the welcome screen); registered by the screen side at start-up. */
-export function setSignedOutRoute(build: RouteBuilder | null): void {
-  signedOutRoute = build;
-}
+/** The layers the sign-in state uses: the preference store, and navigation for the logout. */
+export type AuthPlatform = Pick<Platform, "preferences" | "navigation">;
 
 export interface AuthServiceOptions {
-  preference?: UserPreference;
+  /** The screen the logout shows (the welcome screen), handed in by the screen side at start-up. */
+  signedOutRoute?: RouteBuilder;
+  /** Told after a logout of this instance (the token hook's instance tells the root's one). */
+  onLogout?: () => void;
   /** The fetch of the sign-in's own plain clients (tests hand in a fake). */
   fetch?: FetchFunction;
   serverRoot?: string;
@@ -45,12 +43,29 @@ export class AuthService extends ChangeNotifier {
   private readonly serverRoot?: string;
   private readonly now: () => number;
 
-  constructor(options: AuthServiceOptions = {}) {
+  constructor(
+    private readonly platform: AuthPlatform,
+    private readonly options: AuthServiceOptions = {},
+  ) {
     super();
-    this.preference = options.preference ?? new UserPreference();
+    this.preference = new UserPreference(platform.preferences);
     this.fetchFn = options.fetch;
     this.serverRoot = options.serverRoot;
     this.now = options.now ?? Date.now;
+  }
+
+  /**
+   * The token hook's own instance: the same store, server and welcome screen, and a logout that moves
+   * this instance to notLoggedIn at once, so the root app rebuilds without waiting for a notification
+   * of its own.
+   */
+  tokenHookInstance(): AuthService {
+    return new AuthService(this.platform, {
+      ...this.options,
+      onLogout: () => {
+        if (this.authStatus !== AuthStatus.notLoggedIn) this.setAuthStatus(AuthStatus.notLoggedIn);
+      },
+    });
   }
 
   private get root(): string {
@@ -96,7 +111,7 @@ export class AuthService extends ChangeNotifier {
     try {
       const plain = new HttpClient({ baseUrl: this.root, fetch: this.fetchFn });
       const text = await new RestClientImpl(plain, this.root).loginAccount(userId, password);
-      const reply = decodeJsonText(text);
+      const reply = decodeJson(text);
       if (!isJsonObject(reply)) throw new Error("the sign-in reply is not an object");
       const status = jsonInteger(jsonField(reply, "status"));
       if (status === 200) {
@@ -149,13 +164,9 @@ export class AuthService extends ChangeNotifier {
   async getLogout(): Promise<void> {
     await this.preference.clearUserToken();
     this.setAuthStatus(AuthStatus.notLoggedIn);
-    if (signedOutRoute) {
-      try {
-        navigation().replaceAll(signedOutRoute);
-      } catch {
-        // no navigation yet (tests, or before the root app started)
-      }
-    }
+    this.options.onLogout?.();
+    const signedOut = this.options.signedOutRoute;
+    if (signedOut) this.platform.navigation.replaceAll(signedOut);
   }
 
   getUserToken(): Promise<string | null> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FakeCrashReporter } from "../platform/crash_reporter";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { FakeCrashReporter } from "../platform/crash_reporter_fake";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
+import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import { AuthService } from "./auth_service";
 import { setCrashIdentifier } from "./crash_identity";
@@ -40,10 +41,10 @@ describe("crash identity", () => {
     const reporter = new FakeCrashReporter();
     await setCrashIdentifier(preference, reporter);
     const fake = new FakeFetch(() => json({ status: 200, data: { token: "t" }, user: ACCOUNT }));
-    await new AuthService({ preference, fetch: fake.fetch, serverRoot: "https://s.test/" }).postLogin(
-      "p",
-      "1001",
-    );
+    await new AuthService(fakePlatform({ preferences: new KeyValuePreferenceStore(kv) }), {
+      fetch: fake.fetch,
+      serverRoot: "https://s.test/",
+    }).postLogin("p", "1001");
     expect(kv.get(USER_KEY)).not.toBeNull();
     expect(reporter.userId).toBe("Unknown");
   });

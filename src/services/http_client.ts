@@ -1,7 +1,7 @@
 // A thin HTTP client over fetch with request, response and error hooks. A reply counts as successful
 // when its status is 200 to 299; anything else, or no reply at all, is an HttpError that still carries
 // the reply and its decoded body. No time-outs, no retries.
-import { decodeJsonText, encodeJsonText } from "./json_text";
+import { decodeJson, encodeJson } from "../platform/json/json_codec";
 
 export type ResponseType = "json" | "text";
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -91,7 +91,7 @@ function encodeBody(request: HttpRequest): string | undefined {
   if (!WITH_BODY.has(request.method) || request.body === undefined) return undefined;
   if (typeof request.body === "string") return request.body;
   if (isJsonContentType(headerValue(request.headers, "content-type") ?? null)) {
-    return encodeJsonText(request.body);
+    return encodeJson(request.body);
   }
   return String(request.body);
 }
@@ -173,7 +173,7 @@ export class HttpClient {
       isJsonContentType(raw.headers.get("content-type"))
     ) {
       try {
-        data = decodeJsonText(text);
+        data = decodeJson(text);
       } catch {
         data = text;
       }

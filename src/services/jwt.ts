@@ -1,6 +1,7 @@
 // Reads the payload of a login token (a JWT) without checking its signature: the app only wants its
 // expiry time. Three dot-separated parts; the middle one is base64url (padded or not) JSON of an object.
-import { decodeJsonText, isJsonObject, jsonField, jsonInteger } from "./json_text";
+import { decodeJson } from "../platform/json/json_codec";
+import { isJsonObject, jsonField, jsonInteger } from "../platform/json/json_value";
 
 export class JwtFormatError extends Error {
   constructor(message: string) {
@@ -28,7 +29,7 @@ export function decodeJwtPayload(token: string): unknown {
   let payload: unknown;
   try {
     const text = new TextDecoder("utf-8", { fatal: true }).decode(base64UrlToBytes(parts[1]));
-    payload = decodeJsonText(text);
+    payload = decodeJson(text);
   } catch (e) {
     throw e instanceof JwtFormatError ? e : new JwtFormatError("payload is not JSON");
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../models/core/decode_error";
 import { StudentEducationModel } from "../models/students/profile_detail_models";
 import type { StudentModel } from "../models/students/student_model";
+import { JsonDecodeError } from "../platform/json/decode_error";
 import { ProfileProvider } from "./profile_provider";
 import { basic, holding, industry, student, visa } from "./test_profiles";
 

@@ -3,7 +3,6 @@
 // its values first and only then assigns them, so an operation that fails changes nothing and does not
 // notify; the calling form shows the failure.
 
-import type { JsonValue } from "../models/core/json_value";
 import { HomeworkModel } from "../models/students/homework_model";
 import {
   IndustryModel,
@@ -14,12 +13,12 @@ import {
 } from "../models/students/profile_detail_models";
 import { StudentInfoModel } from "../models/students/student_info_model";
 import type { StudentModel } from "../models/students/student_model";
+import type { JsonMap, JsonValue } from "../platform/json/json_value";
 import { ChangeNotifier } from "../util/change_notifier";
 import {
   boolAt,
   decimalTextAt,
   intAt,
-  type JsonMap,
   mapAt,
   optionalIntAt,
   ProfileUpdateError,

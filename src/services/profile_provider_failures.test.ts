@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson } from "../models/core/json_codec";
+import { decodeJson } from "../platform/json/json_codec";
 import { type ProfileProvider, ProfileUpdateError } from "./profile_provider";
 import { basic, holding, industry, visa } from "./test_profiles";
 

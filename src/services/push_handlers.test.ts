@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { JOB_MESSAGE_DATA } from "../../test_support/push_messages";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
-import { setLocalNotificationsForTests } from "../platform/local_notifications/local_notifications_access";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
 import { FakeLocalNotifications } from "../platform/local_notifications/local_notifications_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import type { PushMessage } from "../platform/push/push";
-import { setPushServiceForTests } from "../platform/push/push";
 import { FakePushService } from "../platform/push/push_fake";
 import {
   installRootPushHooks,
@@ -35,7 +33,7 @@ let push: FakePushService;
 let notes: FakeLocalNotifications;
 let state: ForegroundPushState;
 let prefs: KeyValuePreferenceStore;
-const routes = { openJob: vi.fn(), openAnnouncement: vi.fn() };
+const routes = { redirectToJobDetail: vi.fn(), redirectToAnnounceDetail: vi.fn() };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
@@ -43,16 +41,10 @@ beforeEach(async () => {
   notes = new FakeLocalNotifications();
   state = new ForegroundPushState();
   prefs = new KeyValuePreferenceStore(new MemoryKeyValueStore());
-  routes.openJob = vi.fn();
-  routes.openAnnouncement = vi.fn();
-  setPushServiceForTests(push);
-  setLocalNotificationsForTests(notes);
+  routes.redirectToJobDetail = vi.fn();
+  routes.redirectToAnnounceDetail = vi.fn();
   resetStartGateForTests();
-  await setupNotifications();
-});
-afterEach(() => {
-  setPushServiceForTests(null);
-  setLocalNotificationsForTests(null);
+  await setupNotifications(notes);
 });
 
 function install() {
@@ -67,7 +59,7 @@ function install() {
 
 describe("push hooks of the root app", () => {
   it("creates the channel basic with its settings, once however often it is set up", async () => {
-    await setupNotifications();
+    await setupNotifications(notes);
     expect(notes.channels).toHaveLength(1);
     expect(notes.channels[0]).toMatchObject({
       channelKey: "basic",
@@ -80,7 +72,7 @@ describe("push hooks of the root app", () => {
   });
 
   it("subscribes to all and registers a background handler that only prepares the services", async () => {
-    startPushSubscription(push);
+    startPushSubscription({ push, notifications: notes });
     expect(push.topics).toEqual(["all"]);
     await push.background!({ data: jobData, notification: { title: "t" } });
     expect(push.initializeCount).toBe(1);
@@ -104,8 +96,8 @@ describe("push hooks of the root app", () => {
       notificationLayout: "bigText",
     });
     await notes.tap(0);
-    expect(routes.openJob).toHaveBeenCalledTimes(1);
-    expect(routes.openJob.mock.calls[0][0]).toMatchObject({
+    expect(routes.redirectToJobDetail).toHaveBeenCalledTimes(1);
+    expect(routes.redirectToJobDetail.mock.calls[0][0]).toMatchObject({
       id: 42,
       jobTitle: "Care worker",
       jobApply: null,
@@ -119,10 +111,10 @@ describe("push hooks of the root app", () => {
     push.sendInFront(withNote(announceData));
     expect(state.notiType).toBe("announcement");
     await notes.tap(0);
-    expect(routes.openJob).toHaveBeenCalledTimes(1);
-    expect(routes.openAnnouncement).not.toHaveBeenCalled();
+    expect(routes.redirectToJobDetail).toHaveBeenCalledTimes(1);
+    expect(routes.redirectToAnnounceDetail).not.toHaveBeenCalled();
     await notes.tap(1);
-    expect(routes.openAnnouncement.mock.calls[0][0]).toMatchObject({ id: 7, title: "Holiday" });
+    expect(routes.redirectToAnnounceDetail.mock.calls[0][0]).toMatchObject({ id: 7, title: "Holiday" });
   });
 
   it("remembers a data-only message without showing it", () => {
@@ -140,7 +132,7 @@ describe("push hooks of the root app", () => {
     expect(state.notiType).toBe("promotion");
     expect(state.jobData?.id).toBe(42);
     await notes.tap(1);
-    expect(routes.openJob).not.toHaveBeenCalled();
+    expect(routes.redirectToJobDetail).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -162,24 +154,24 @@ describe("push hooks of the root app", () => {
     startDecisionMade();
     install();
     push.open({ data: announceData });
-    expect(routes.openAnnouncement).toHaveBeenCalledTimes(1);
+    expect(routes.redirectToAnnounceDetail).toHaveBeenCalledTimes(1);
     expect(state.notiType).toBeNull();
     push.open({ data: { ...announceData, id: "x" } });
-    expect(routes.openAnnouncement).toHaveBeenCalledTimes(1);
+    expect(routes.redirectToAnnounceDetail).toHaveBeenCalledTimes(1);
   });
 
   it("opens the launching message's item only after the start screen has decided", async () => {
     push.initialMessage = { data: jobData };
     install();
     await flush();
-    expect(routes.openJob).not.toHaveBeenCalled();
+    expect(routes.redirectToJobDetail).not.toHaveBeenCalled();
     startDecisionMade();
-    expect(routes.openJob).toHaveBeenCalledTimes(1);
+    expect(routes.redirectToJobDetail).toHaveBeenCalledTimes(1);
   });
 
   it("a route without a navigator opens nothing and does not throw", () => {
     startDecisionMade();
-    routes.openJob = vi.fn(() => {
+    routes.redirectToJobDetail = vi.fn(() => {
       throw new Error("navigation service not started");
     });
     install();

@@ -3,35 +3,35 @@
 // notification), the taps, the opened and launching messages, and the device token.
 import { BASIC_CHANNEL, DEFAULT_NOTIFICATION_ICON } from "../platform/local_notifications/channels";
 import type { LocalNotifications, ReceivedAction } from "../platform/local_notifications/local_notifications";
-import { localNotifications } from "../platform/local_notifications/local_notifications_access";
-import { type PushMessage, type PushService, pushService } from "../platform/push/push";
+import type { Platform } from "../platform/platform";
+import type { PushMessage, PushService } from "../platform/push/push";
 import { openItem, type PushRoutes, pushItemOf } from "./push_items";
 import { textFields } from "./push_records";
 import type { ForegroundPushState } from "./push_state";
-import { UserPreference } from "./user_preference";
+import type { UserPreference } from "./user_preference";
 
 export const PUSH_TOPIC = "all";
 
 /** Sets the default icon and the channel "basic"; run at start and by the background handler. */
-export async function setupNotifications(): Promise<void> {
-  await localNotifications().initialize(DEFAULT_NOTIFICATION_ICON, [BASIC_CHANNEL]);
+export async function setupNotifications(notifications: LocalNotifications): Promise<void> {
+  await notifications.initialize(DEFAULT_NOTIFICATION_ICON, [BASIC_CHANNEL]);
 }
 
-/** Prepares the push client (awaited at start). */
-export function initializePush(): Promise<void> {
-  return pushService().initialize();
-}
+/** The layers the push hooks use. */
+export type PushPlatform = Pick<Platform, "push" | "notifications">;
 
 /** For messages that arrive while the app is not in front: prepares the services and nothing else. */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
-  await pushService().initialize();
-  await setupNotifications();
+export function firebaseMessagingBackgroundHandler(platform: PushPlatform) {
+  return async (_message: PushMessage): Promise<void> => {
+    await platform.push.initialize();
+    await setupNotifications(platform.notifications);
+  };
 }
 
 /** Start-up: subscribes to the topic "all" in the background and registers the background handler. */
-export function startPushSubscription(push: PushService = pushService()): void {
-  void push.subscribeToTopic(PUSH_TOPIC).catch(() => {});
-  push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+export function startPushSubscription(platform: PushPlatform): void {
+  void platform.push.subscribeToTopic(PUSH_TOPIC).catch(() => {});
+  platform.push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler(platform));
 }
 
 const text = (v: unknown): string | undefined => (typeof v === "string" ? v : undefined);
@@ -40,10 +40,7 @@ const text = (v: unknown): string | undefined => (typeof v === "string" ? v : un
  * Shows an in-front message again as a local notification on "basic", titled with its data fields
  * "title" and "body". It carries the message's data, so a tap opens this message's own item.
  */
-export function firebaseBackgroundMessage(
-  message: PushMessage,
-  notifications: LocalNotifications = localNotifications(),
-): void {
+export function firebaseBackgroundMessage(message: PushMessage, notifications: LocalNotifications): void {
   void notifications
     .createNotification({
       id: -1,
@@ -98,9 +95,9 @@ export function resetStartGateForTests(): void {
 export interface RootPushHooks {
   state: ForegroundPushState;
   routes: PushRoutes;
-  push?: PushService;
-  notifications?: LocalNotifications;
-  preference?: UserPreference;
+  push: PushService;
+  notifications: LocalNotifications;
+  preference: UserPreference;
 }
 
 /** The tap on a local notification: opens the item that notification carries. */
@@ -111,9 +108,7 @@ export async function onActionReceivedMethod(action: ReceivedAction, routes: Pus
 
 /** The root app's start hooks; returns the function that removes the listeners. */
 export function installRootPushHooks(hooks: RootPushHooks): () => void {
-  const push = hooks.push ?? pushService();
-  const notifications = hooks.notifications ?? localNotifications();
-  const { state, routes } = hooks;
+  const { state, routes, push, notifications } = hooks;
   const route = (message: PushMessage) => {
     const item = pushItemOf(message.data);
     startGate.run(() => openItem(item, routes));
@@ -132,7 +127,7 @@ export function installRootPushHooks(hooks: RootPushHooks): () => void {
   void push
     .getToken()
     .then(async (token) => {
-      if (token) await (hooks.preference ?? new UserPreference()).saveFirebaseToken(token);
+      if (token) await hooks.preference.saveFirebaseToken(token);
     })
     .catch(() => {});
 

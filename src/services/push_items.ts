@@ -61,15 +61,15 @@ export function pushItemOf(data: Readonly<Record<string, unknown>>): PushItem | 
 
 /** Where the items open: the screen side hands these down, as a service knows no screen. */
 export interface PushRoutes {
-  openJob(job: JobModel): void;
-  openAnnouncement(announcement: AnnounceModel): void;
+  redirectToJobDetail(job: JobModel): void;
+  redirectToAnnounceDetail(announcement: AnnounceModel): void;
 }
 
 export function openItem(item: PushItem | null, routes: PushRoutes): void {
   if (!item) return;
   try {
-    if (item.type === JOB_ALERT) routes.openJob(item.job);
-    else routes.openAnnouncement(item.announcement);
+    if (item.type === JOB_ALERT) routes.redirectToJobDetail(item.job);
+    else routes.redirectToAnnounceDetail(item.announcement);
   } catch {
     // no navigator yet: the route opens nothing
   }

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { decodeJsonText } from "./json_text";
+import { decodeJson } from "../platform/json/json_codec";
 import { formatJson, LINE_WIDTH } from "./request_logger";
 
 describe("request logger layout", () => {
   it("keeps a flat short object on one line, number literals as written", () => {
-    expect(formatJson(decodeJsonText('{"id":5,"price":5.0,"ok":true}'))).toEqual([
+    expect(formatJson(decodeJson('{"id":5,"price":5.0,"ok":true}'))).toEqual([
       '{"id":5,"price":5.0,"ok":true}',
     ]);
   });
 
   it("breaks a nested object into indented entries", () => {
-    const lines = formatJson(decodeJsonText('{"data":{"id":1},"list":[1,2]}'));
+    const lines = formatJson(decodeJson('{"data":{"id":1},"list":[1,2]}'));
     expect(lines).toEqual(["{", '  "data": {"id":1}', '  "list": [1,2]', "}"]);
   });
 

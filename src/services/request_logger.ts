@@ -1,8 +1,8 @@
 // The REST client's second hook: prints each request line, each reply's status line and body, and
 // each failure, at a line width of 90. It never prints headers, queries or request bodies, nor the
 // bodies of replies that carry secrets (the registration reply holds the new account's password).
-import { encodeJson } from "../models/core/json_codec";
-import { JsonNumber } from "../models/core/json_value";
+import { encodeJson } from "../platform/json/json_codec";
+import { JsonNumber } from "../platform/json/json_value";
 import {
   fullAddress,
   type HttpError,

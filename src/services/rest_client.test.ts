@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
+import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
-import { AuthService } from "./auth_service";
+import { AuthService, AuthStatus } from "./auth_service";
 import { FakeFetch, json } from "./fake_fetch";
-import { HttpError } from "./http_client";
+import { HttpClient, HttpError } from "./http_client";
 import { RestClient } from "./rest_client";
 import { ReplyFormatError, RestClientImpl } from "./rest_client_impl";
-import { TOKEN_KEY, UserPreference } from "./user_preference";
+import { TokenInterceptor } from "./token_interceptor";
+import { TOKEN_KEY } from "./user_preference";
 
 const ROOT = "https://school.test/";
 let kv: MemoryKeyValueStore;
@@ -26,8 +28,7 @@ function client() {
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
   fake = new FakeFetch();
-  auth = new AuthService({
-    preference: new UserPreference(new KeyValuePreferenceStore(kv)),
+  auth = new AuthService(fakePlatform({ preferences: new KeyValuePreferenceStore(kv) }), {
     serverRoot: ROOT,
   });
   lines = [];
@@ -60,7 +61,9 @@ describe("request headers", () => {
   it("never sends the token to an address outside the server root", async () => {
     kv.set(TOKEN_KEY, "secret");
     fake.handler = () => json(ACCOUNT);
-    const hooked = client().http;
+    // The client's own hooks over operations sent to other roots (the token hook knows only ROOT).
+    const hooked = new HttpClient({ fetch: fake.fetch });
+    hooked.hooks.push(new TokenInterceptor(auth.tokenHookInstance(), ROOT));
     await new RestClientImpl(hooked, "https://elsewhere.test/").getAuthUser();
     await new RestClientImpl(hooked, "https://school.test.evil/").getAuthUser();
     expect(fake.seen.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
@@ -116,6 +119,35 @@ describe("automatic logout on a failed reply", () => {
     await expect(pending).rejects.toBeInstanceOf(HttpError);
     expect(logout).not.toHaveBeenCalled();
     expect(kv.get(TOKEN_KEY)).toBe(storedAfter);
+  });
+
+  it("moves the root's AuthService to notLoggedIn and shows the welcome screen, with the hook's own instance", async () => {
+    const platform = fakePlatform({ preferences: new KeyValuePreferenceStore(kv) });
+    platform.navigation.start(() => "home");
+    const root = new AuthService(platform, { serverRoot: ROOT, signedOutRoute: () => "welcome" });
+    kv.set(TOKEN_KEY, "t");
+    root.setAuthStatus(AuthStatus.loggedIn);
+    const seen: string[] = [];
+    root.subscribe(() => seen.push(root.authStatus));
+    const logout = vi.spyOn(AuthService.prototype, "getLogout");
+    fake.handler = () => json({ message: "Expired token" }, 401);
+    const rest = RestClient.create({
+      authService: root,
+      fetch: fake.fetch,
+      serverRoot: ROOT,
+      print: () => {},
+    });
+    await expect(rest.getAuthUser()).rejects.toBeInstanceOf(HttpError);
+    await vi.waitFor(() => expect(root.authStatus).toBe(AuthStatus.notLoggedIn));
+    // The logout ran on the hook's instance, not on the root's one, which only followed it.
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout.mock.contexts[0]).not.toBe(root);
+    expect(seen).toEqual([AuthStatus.notLoggedIn]);
+    expect(kv.get(TOKEN_KEY)).toBeNull();
+    const top = platform.navigation.getSnapshot().layers.at(-1);
+    expect(top?.kind === "route" && top.element).toBe("welcome");
+    expect(platform.navigation.depth).toBe(1);
+    platform.navigation.stop();
   });
 
   it("leaves a successful reply saying Unauthorized to the decoding", async () => {

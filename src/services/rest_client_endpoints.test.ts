@@ -20,12 +20,10 @@ import { HomeworkModel } from "../models/students/homework_model";
 import { MembershipModel } from "../models/students/membership_model";
 import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
-import { KeyValuePreferenceStore } from "../platform/preference_store";
+import { fakePlatform } from "../platform/platform_fake";
 import { AuthService } from "./auth_service";
 import { FakeFetch } from "./fake_fetch";
 import { REST_OPERATIONS, RestClient } from "./rest_client";
-import { UserPreference } from "./user_preference";
 
 const ROOT = "https://school.test/";
 type Client = ReturnType<typeof RestClient.create>;
@@ -99,8 +97,7 @@ const ROWS: Row[] = [
 let fake: FakeFetch;
 
 function client(): Client {
-  const preference = new UserPreference(new KeyValuePreferenceStore(new MemoryKeyValueStore()));
-  const authService = new AuthService({ preference, serverRoot: ROOT });
+  const authService = new AuthService(fakePlatform(), { serverRoot: ROOT });
   return RestClient.create({ fetch: fake.fetch, serverRoot: ROOT, authService, print: () => {} });
 }
 

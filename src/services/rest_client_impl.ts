@@ -2,7 +2,6 @@
 // records; a reply of the wrong form fails the operation and nothing partial is returned.
 
 import { CommentModel } from "../models/comment_model";
-import { isJsonObject, type JsonObject, type JsonValue } from "../models/core/json_value";
 import { listFromJson, type RecordType } from "../models/core/record";
 import { CourseModel } from "../models/course_model";
 import { CourseDetailModel } from "../models/coursedetail/course_detail_model";
@@ -22,8 +21,8 @@ import { HomeworkModel } from "../models/students/homework_model";
 import { MembershipModel } from "../models/students/membership_model";
 import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
+import { isJsonObject, type JsonMap, type JsonObject, type JsonValue } from "../platform/json/json_value";
 import type { HttpClient, HttpMethod, ResponseType } from "./http_client";
-import type { JsonMap } from "./rest_client";
 
 export class ReplyFormatError extends Error {
   constructor(message: string) {
@@ -53,8 +52,8 @@ const id = (n: number): string => String(Math.trunc(n));
 
 export class RestClientImpl {
   constructor(
-    readonly http: HttpClient,
-    readonly baseUrl?: string,
+    private readonly http: HttpClient,
+    private readonly baseUrl?: string,
   ) {}
 
   private async send(

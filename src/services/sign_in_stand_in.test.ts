@@ -2,11 +2,12 @@
 // Sign-in against the stand-in school server, started as a child process of its own.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInProcess, startStandIn } from "../../test_support/stand_in_process";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
+import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import { AuthService, AuthStatus } from "./auth_service";
 import { RestClient } from "./rest_client";
-import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY, UserPreference } from "./user_preference";
+import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY } from "./user_preference";
 
 let server: StandInProcess;
 let root: string;
@@ -21,8 +22,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await server.client.reset();
   kv = new MemoryKeyValueStore();
-  auth = new AuthService({
-    preference: new UserPreference(new KeyValuePreferenceStore(kv)),
+  auth = new AuthService(fakePlatform({ preferences: new KeyValuePreferenceStore(kv) }), {
     serverRoot: root,
   });
 });
@@ -41,7 +41,7 @@ describe("sign-in against the stand-in server", () => {
     const client = RestClient.create({
       serverRoot: root,
       print: () => {},
-      authService: new AuthService({ preference: new UserPreference(new KeyValuePreferenceStore(kv)) }),
+      authService: new AuthService(fakePlatform({ preferences: new KeyValuePreferenceStore(kv) })),
     });
     expect((await client.getAuthUser()).name).toBe("Aung Min");
   });
@@ -54,9 +54,7 @@ describe("sign-in against the stand-in server", () => {
 
   it("logs out when the server refuses an expired token", async () => {
     kv.set(TOKEN_KEY, await server.client.mintToken(1001, { expiresIn: -5 }));
-    const interceptorAuth = new AuthService({
-      preference: new UserPreference(new KeyValuePreferenceStore(kv)),
-    });
+    const interceptorAuth = new AuthService(fakePlatform({ preferences: new KeyValuePreferenceStore(kv) }));
     const client = RestClient.create({ serverRoot: root, print: () => {}, authService: interceptorAuth });
     await expect(client.getAuthUser()).rejects.toThrow();
     await vi.waitFor(() => expect(kv.get(TOKEN_KEY)).toBeNull(), { timeout: 5_000 });

@@ -1,7 +1,8 @@
 // Builders of exams, sections, items and answers for the tests of the exam state, decoded from server JSON.
-import type { JsonObject } from "../models/core/json_value";
+
 import { ExamModel, ExamQuestionModel } from "../models/exams/exam_model";
 import { type StudentAnswerDetailInit, StudentAnswerDetailModel } from "../models/exams/student_exam_answer";
+import type { JsonObject } from "../platform/json/json_value";
 
 export function item(
   qId: number,

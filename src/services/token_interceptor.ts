@@ -1,9 +1,10 @@
 // The REST client's first hook: the bearer token (only towards the school server) and the JSON
 // content type on every request, and the automatic logout when a failed reply says so.
+
+import { jsonField } from "../platform/json/json_value";
 import { AppSettings } from "../platform/settings";
 import type { AuthService } from "./auth_service";
 import { type HttpError, type HttpHook, type HttpRequest, setHeader } from "./http_client";
-import { jsonField } from "./json_text";
 
 export const LOGOUT_MESSAGES: readonly string[] = ["Unauthorized", "Expired token"];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY, UserPreference } from "./user_preference";
 
@@ -51,6 +51,20 @@ describe("UserPreference", () => {
     const { kv, pref } = prefs();
     kv.set(USER_KEY, JSON.stringify(value));
     await expect(pref.getUser()).rejects.toThrow();
+  });
+
+  it.each([
+    ["a stored account", JSON.stringify(STORED), 12],
+    ["no account", null, null],
+    ["text that is not JSON", "{", null],
+    ["JSON null", "null", null],
+    ["an id as text", JSON.stringify({ ...STORED, id: "12" }), null],
+    ["a fractional id", JSON.stringify({ ...STORED, id: 1.5 }), null],
+    ["an account missing its name", JSON.stringify({ ...STORED, name: undefined }), null],
+  ])("gives the stored user id at once for %s", (_n, text, id) => {
+    const { kv, pref } = prefs();
+    if (text !== null) kv.set(USER_KEY, text);
+    expect(pref.storedUserId()).toBe(id);
   });
 
   it("clears the token, the account and the push token together, at once", async () => {

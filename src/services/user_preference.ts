@@ -2,8 +2,9 @@
 // device's push token. Nothing else uses the preference store, so clearing it clears exactly these.
 
 import { AuthModel } from "../models/students/auth_model";
-import { type PreferenceStore, preferenceStore } from "../platform/preference_store";
-import { decodeJsonText, encodeJsonText, isJsonObject, jsonField, jsonInteger } from "./json_text";
+import { decodeJson, encodeJson } from "../platform/json/json_codec";
+import { isJsonObject, jsonField, jsonInteger } from "../platform/json/json_value";
+import type { PreferenceStore } from "../platform/preference_store";
 
 export const TOKEN_KEY = "AuthUser.token";
 export const USER_KEY = "AuthUser.user";
@@ -63,7 +64,7 @@ export function accountFromLoginObject(object: unknown): AuthModel {
 }
 
 export class UserPreference {
-  constructor(private readonly store: PreferenceStore = preferenceStore()) {}
+  constructor(private readonly store: PreferenceStore) {}
 
   async getUserToken(): Promise<string | null> {
     return this.store.getString(TOKEN_KEY);
@@ -82,20 +83,33 @@ export class UserPreference {
   }
 
   saveAuthUser(account: AuthModel): Promise<boolean> {
-    return this.store.setString(USER_KEY, encodeJsonText(account.toJson()));
+    return this.store.setString(USER_KEY, encodeJson(account.toJson()));
   }
 
   /** The stored account; fails when none is stored or a stored value is missing or mistyped. */
   async getUser(): Promise<AuthModel> {
+    return this.readUser();
+  }
+
+  private readUser(): AuthModel {
     const text = this.store.getString(USER_KEY);
     if (text === null) throw new AccountFormatError("no account stored");
     let object: unknown;
     try {
-      object = decodeJsonText(text);
+      object = decodeJson(text);
     } catch {
       throw new AccountFormatError("the stored account is not JSON");
     }
     return accountFromLoginObject(object);
+  }
+
+  /** The stored account's user id, or null when none is stored or it does not read. */
+  storedUserId(): number | null {
+    try {
+      return this.readUser().userId;
+    } catch {
+      return null;
+    }
   }
 
   /** Removes the token and the account, and nothing else (a sign-in that could not store both). */

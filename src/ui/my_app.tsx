@@ -2,14 +2,13 @@
 // whenever the app-wide AuthService notifies or a push message arrives in front. Its start hooks
 // install the push listeners and the device token, then take the native splash away.
 import { useEffect, useMemo } from "react";
-import { nativeSplash } from "../platform/native_splash";
-import { navigation } from "../platform/navigation";
+import type { NativeSplash } from "../platform/native_splash";
 import type { BrowserNavigationService } from "../platform/navigation_browser";
 import { installRootPushHooks } from "../services/push_handlers";
 import type { PushRoutes } from "../services/push_items";
 import type { ForegroundPushState } from "../services/push_state";
 import { SettingUtil } from "../util/setting_util";
-import { useAuthService, useListenable } from "./components/app_providers";
+import { useAppObjects, useAuthService, useListenable } from "./components/app_providers";
 import { NavigationHost, type ResolvedTheme } from "./components/navigation_host";
 import { UpdatePrompt } from "./components/update_prompt";
 import { OrvAnnouncesDetail } from "./pages/announces/routes";
@@ -18,13 +17,9 @@ import { announceView, jobView } from "./push_views";
 
 export const APP_TITLE = "Orvandi";
 
-function resolveTheme(name: string): ResolvedTheme {
-  return new SettingUtil().resolveTheme(name);
-}
-
 /** Removes the native splash; from here on the first screen shows. */
-export function loadingScreenRemove(): void {
-  nativeSplash().remove();
+export function loadingScreenRemove(splash: NativeSplash): void {
+  splash.remove();
 }
 
 export function MyApp({
@@ -36,29 +31,43 @@ export function MyApp({
 }) {
   useAuthService();
   useListenable(pushState);
+  const { platform, userPreference } = useAppObjects();
+  const { navigation } = platform;
+  const settings = new SettingUtil(platform.containers.get());
 
   const routes = useMemo<PushRoutes>(
     () => ({
-      openJob: (job) => void navigation().push(() => <JobDetail job={jobView(job)} />),
-      openAnnouncement: (a) =>
-        void navigation().push(() => <OrvAnnouncesDetail announce={announceView(a)} />),
+      redirectToJobDetail: (job) => void navigation.push(() => <JobDetail job={jobView(job)} />),
+      redirectToAnnounceDetail: (a) =>
+        void navigation.push(() => <OrvAnnouncesDetail announce={announceView(a)} />),
     }),
-    [],
+    [navigation],
   );
 
   useEffect(() => {
-    const off = installRootPushHooks({ state: pushState, routes });
-    loadingScreenRemove();
+    const off = installRootPushHooks({
+      state: pushState,
+      routes,
+      push: platform.push,
+      notifications: platform.notifications,
+      preference: userPreference,
+    });
+    loadingScreenRemove(platform.splash);
     return off;
-  }, [pushState, routes]);
+  }, [pushState, routes, platform, userPreference]);
 
   useEffect(() => {
     document.title = APP_TITLE;
   });
 
-  const themeName = new SettingUtil().getCurrentThemeName();
+  const themeName = settings.getCurrentThemeName();
   return (
-    <NavigationHost service={service} themeName={themeName} resolveTheme={resolveTheme}>
+    <NavigationHost
+      service={service}
+      crashReporter={platform.crashReporter}
+      themeName={themeName}
+      resolveTheme={(name: string): ResolvedTheme => settings.resolveTheme(name)}
+    >
       <UpdatePrompt />
     </NavigationHost>
   );

@@ -1,14 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../platform/containers";
-import { setLocalNotificationsForTests } from "../platform/local_notifications/local_notifications_access";
-import { FakeLocalNotifications } from "../platform/local_notifications/local_notifications_fake";
-import { navigation, setNavigationService } from "../platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "../platform/navigation_browser";
-import { setPushServiceForTests } from "../platform/push/push";
-import { FakePushService } from "../platform/push/push_fake";
-import { AuthService, AuthStatus, setSignedOutRoute } from "../services/auth_service";
+import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
+import { AuthService, AuthStatus } from "../services/auth_service";
 import { fakeJwt } from "../services/fake_fetch";
 import { ForegroundPushState } from "../services/push_state";
 import { TOKEN_KEY } from "../services/user_preference";
@@ -17,16 +11,17 @@ import { MyApp } from "./my_app";
 import { MainScreen } from "./pages/main_screen";
 import { SplashScreen } from "./pages/splash_screen";
 
-let service: BrowserNavigationService | null = null;
+let platform: FakeLayers;
 let auth: AuthService;
 let pushState: ForegroundPushState;
 
 function mount(first = () => <SplashScreen />) {
-  auth = new AuthService();
+  auth = new AuthService(platform, { signedOutRoute: () => <MainScreen /> });
   pushState = new ForegroundPushState();
-  service = installBrowserNavigation(first);
+  const service = platform.navigation;
+  service.start(first);
   render(
-    <AppProviders objects={createAppObjects(auth)}>
+    <AppProviders objects={createAppObjects(platform, auth)}>
       <MyApp service={service} pushState={pushState} />
     </AppProviders>,
   );
@@ -34,20 +29,17 @@ function mount(first = () => <SplashScreen />) {
 }
 
 beforeEach(() => {
-  setPushServiceForTests(new FakePushService());
-  setLocalNotificationsForTests(new FakeLocalNotifications());
-  setSignedOutRoute(() => <MainScreen />);
+  platform = fakePlatform();
 });
 
 afterEach(() => {
   cleanup();
-  service?.stop();
-  service = null;
-  setNavigationService(null);
-  setSignedOutRoute(null);
+  platform.navigation.stop();
 });
 
-const storeToken = (payload: string) => localStorage.setItem(`orv:prefs:${TOKEN_KEY}`, fakeJwt(payload));
+const storeToken = (payload: string) => platform.preferenceData.set(TOKEN_KEY, fakeJwt(payload));
+const container = () => platform.containers.get();
+const navigation = () => platform.navigation;
 
 describe("splash", () => {
   it("goes to the home shell, alone on the stack, for a token that has not expired", async () => {
@@ -88,11 +80,9 @@ describe("root app", () => {
   });
 
   it("takes the native splash away once the root has started", async () => {
-    const splash = document.createElement("div");
-    splash.id = "native-splash";
-    document.body.append(splash);
+    platform.splash.hold();
     mount(() => <p>first</p>);
-    await waitFor(() => expect(document.getElementById("native-splash")).toBeNull());
+    await waitFor(() => expect(platform.splash.removed).toBe(true));
     expect(document.title).toBe("Orvandi");
   });
 });

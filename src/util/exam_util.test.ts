@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
-import { decodeJson } from "../models/core/json_codec";
-import type { JsonObject } from "../models/core/json_value";
 import { ExamModel } from "../models/exams/exam_model";
 import { Container } from "../platform/containers";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
+import { decodeJson } from "../platform/json/json_codec";
+import type { JsonObject } from "../platform/json/json_value";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
 import { ExamUtil } from "./exam_util";
 
 describe("ExamUtil", () => {

@@ -1,20 +1,18 @@
 // A write-only record of the running exam (the exam, its start time, the current section) in the container
 // "examStorage". Nothing reads it back, so a full or failing storage never stops an exam: each write
 // reports false instead of failing, and an entry that could not be renewed is dropped rather than left stale.
-import { encodeJson } from "../models/core/json_codec";
+
 import type { ExamModel } from "../models/exams/exam_model";
 import { localDateTimeText } from "../models/exams/student_exam_answer";
-import { type Container, container, EXAM_CONTAINER } from "../platform/containers";
+import type { Container } from "../platform/containers";
+import { encodeJson } from "../platform/json/json_codec";
 
 export class ExamUtil {
-  private readonly box: Container;
-
+  /** `box`: the container "examStorage". */
   constructor(
-    box?: Container,
+    private readonly box: Container,
     private readonly now: () => Date = () => new Date(),
-  ) {
-    this.box = box ?? container(EXAM_CONTAINER);
-  }
+  ) {}
 
   private put(key: string, value: () => unknown): boolean {
     try {

@@ -2,7 +2,7 @@
 // The list cache against the stand-in school server (a child process of its own) over real HTTP.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type StandInProcess, startStandIn } from "../../test_support/stand_in_process";
-import { MemoryFileCacheStorage } from "../platform/file_cache_storage_fake";
+import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { type CacheManager, CustomCacheManager, HttpStatusError } from "./cache_manager";
 import { collectFileStream } from "./testing/collect_file_stream";
 import { FakeClock } from "./testing/fake_server";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryFileCacheStorage } from "../platform/file_cache_storage_fake";
+import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { CustomCacheManager, type FileResponse, HttpStatusError, LongCacheManager } from "./cache_manager";
 import type { CacheManager } from "./file_cache";
 import { collectFileStream } from "./testing/collect_file_stream";

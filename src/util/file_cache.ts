@@ -1,8 +1,12 @@
 // A file cache: files downloaded once and kept on the device, each valid for as long as its reply said,
 // removed when not written for the stale period or when the cache holds too many. The app's two
 // instances are in cache_manager.ts.
-import type { FileCacheEntry, FileCacheStorage } from "../platform/file_cache_storage";
-import { openFileCacheStorage } from "../platform/file_cache_storage";
+import type {
+  FileCacheEntry,
+  FileCacheStorage,
+  FileCacheStorageFactory,
+} from "../platform/file_cache_storage";
+import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { AppSettings } from "../platform/settings";
 import { type CacheRequestOptions, cacheRequest } from "./cache_request";
 import { validitySeconds } from "./cache_validity";
@@ -27,6 +31,9 @@ export interface CacheConfig {
 }
 
 export interface CacheDeps {
+  /** Opens the cache's storage by its key (the platform's `openFileCacheStorage`). */
+  openStorage?: FileCacheStorageFactory;
+  /** A storage to use as it is (tests); memory when neither is given. */
   storage?: FileCacheStorage;
   fetch?: typeof fetch;
   /** Epoch milliseconds now. */
@@ -76,9 +83,9 @@ export class CacheManager {
   }
 
   private storage(): Promise<FileCacheStorage> {
-    this.storagePromise ??= this.deps.storage
-      ? Promise.resolve(this.deps.storage)
-      : openFileCacheStorage(this.config.key);
+    this.storagePromise ??= this.deps.openStorage
+      ? this.deps.openStorage(this.config.key)
+      : Promise.resolve(this.deps.storage ?? new MemoryFileCacheStorage());
     return this.storagePromise;
   }
 

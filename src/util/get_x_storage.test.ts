@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Container, container, setContainerFactoryForTests } from "../platform/containers";
-import { MemoryKeyValueStore } from "../platform/key_value_store";
-import { KeyValuePreferenceStore, setPreferenceStoreForTests } from "../platform/preference_store";
-import { GetXStorage, lectureKey, storedUserId } from "./get_x_storage";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Container } from "../platform/containers";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
+import { GetXStorage, lectureKey } from "./get_x_storage";
 
 describe("GetXStorage", () => {
   let store: MemoryKeyValueStore;
@@ -13,9 +12,7 @@ describe("GetXStorage", () => {
     store = new MemoryKeyValueStore();
     box = new Container("GetStorage", store);
     user = 7;
-    vi.spyOn(console, "debug").mockImplementation(() => {});
   });
-  afterEach(() => vi.restoreAllMocks());
 
   const lects = () => new GetXStorage("lect", { userId: () => user, container: box });
 
@@ -26,7 +23,6 @@ describe("GetXStorage", () => {
     expect(new GetXStorage("lect", { userId: () => 7, container: box }).getCurrentLecture(12)).toBe(305);
     expect([...store.data.keys()]).toEqual([lectureKey("lect", 7, 12)]);
     expect(lectureKey("lect", 7, 12)).toMatch(/lect_12$/);
-    expect(console.debug).toHaveBeenCalledWith("saving course 12 ===== 305");
   });
 
   it("keeps the entries of two students on one device apart", () => {
@@ -58,24 +54,5 @@ describe("GetXStorage", () => {
     user = null;
     expect(lects().saveCurrentLecture(12, 305)).toBe(false);
     expect(store.data.size).toBe(0);
-  });
-
-  it("uses the default container and the stored account when nothing is injected", () => {
-    const prefs = new MemoryKeyValueStore();
-    setPreferenceStoreForTests(new KeyValuePreferenceStore(prefs));
-    setContainerFactoryForTests(() => new MemoryKeyValueStore());
-    try {
-      prefs.set("AuthUser.user", JSON.stringify({ id: 42, username: "42" }));
-      expect(storedUserId()).toBe(42);
-      new GetXStorage("lect").saveCurrentLecture(3, 9);
-      expect(container().read(lectureKey("lect", 42, 3))).toBe(9);
-      for (const bad of ["{", "null", '{"id":"42"}', '{"id":1.5}']) {
-        prefs.set("AuthUser.user", bad);
-        expect(storedUserId()).toBeNull();
-      }
-    } finally {
-      setPreferenceStoreForTests(null);
-      setContainerFactoryForTests(null);
-    }
   });
 });

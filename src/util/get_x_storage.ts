@@ -1,28 +1,13 @@
 // The last lesson opened in each course, kept in the default container so that a course page can offer
 // to continue where the student left off. Entries are kept apart per signed-in student, so a second
 // student on the same device never sees the first one's; logging out deletes none of them.
-import { type Container, container } from "../platform/containers";
-import { preferenceStore } from "../platform/preference_store";
+import type { Container } from "../platform/containers";
 
-/** Gives the id of the signed-in student, or null when nobody is signed in. */
+/**
+ * Gives the id of the signed-in student, or null when nobody is signed in; in the app that is
+ * `UserPreference.storedUserId`, the one reader of the stored account.
+ */
 export type UserIdReader = () => number | null;
-
-/** Preference key under which the signed-in account is stored as JSON text. */
-export const AUTH_USER_KEY = "AuthUser.user";
-
-/** Reads the signed-in student's id from the stored account ("id" of its JSON text). */
-export function storedUserId(): number | null {
-  const text = preferenceStore().getString(AUTH_USER_KEY);
-  if (text === null) return null;
-  try {
-    const account: unknown = JSON.parse(text);
-    if (typeof account !== "object" || account === null) return null;
-    const id = (account as Record<string, unknown>).id;
-    return typeof id === "number" && Number.isSafeInteger(id) ? id : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The container key of a course's last lesson for one student, for instance "user_7/lect_12". */
 export function lectureKey(prefix: string, userId: number, courseId: number): string {
@@ -30,8 +15,9 @@ export function lectureKey(prefix: string, userId: number, courseId: number): st
 }
 
 export interface GetXStorageOptions {
-  userId?: UserIdReader;
-  container?: Container;
+  userId: UserIdReader;
+  /** The default container ("GetStorage"). */
+  container: Container;
 }
 
 export class GetXStorage {
@@ -40,10 +26,10 @@ export class GetXStorage {
 
   constructor(
     private readonly prefix: string = "lect",
-    options: GetXStorageOptions = {},
+    options: GetXStorageOptions,
   ) {
-    this.userId = options.userId ?? storedUserId;
-    this.box = options.container ?? container();
+    this.userId = options.userId;
+    this.box = options.container;
   }
 
   private keyOf(courseId: number): string | null {
@@ -61,7 +47,6 @@ export class GetXStorage {
 
   /** Remembers the lesson as the course's last one; false when it could not be stored. */
   saveCurrentLecture(courseId: number, lessonId: number): boolean {
-    console.debug(`saving course ${courseId} ===== ${lessonId}`);
     const key = this.keyOf(courseId);
     if (key === null) return false;
     return this.box.write(key, lessonId);

@@ -1,10 +1,16 @@
-import { describe, expect, it, vi } from "vitest";
-import { BrowserExternalOpener } from "../platform/external_opener";
-import { fakeExternalOpenerPerTest } from "../platform/external_opener_per_test";
-import { launchOrvURI, launchOrvURL } from "./launcher";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserExternalOpener } from "../platform/external_opener_browser";
+import { FakeExternalOpener } from "../platform/external_opener_fake";
+import { launchOrvURL as launchUrlWith, launchOrvURI as launchWith } from "./launcher";
 
 describe("launcher", () => {
-  const fake = fakeExternalOpenerPerTest();
+  let opener: FakeExternalOpener;
+  beforeEach(() => {
+    opener = new FakeExternalOpener();
+  });
+  const fake = () => opener;
+  const launchOrvURI = (address: string) => launchWith(opener, address);
+  const launchOrvURL = (scheme: string, path: string) => launchUrlWith(opener, scheme, path);
 
   it.each([
     "https://orvandi.example/jobs",

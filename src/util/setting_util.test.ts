@@ -1,13 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { container, setContainerFactoryForTests } from "../platform/containers";
-import { LocalStorageKeyValueStore, MemoryKeyValueStore } from "../platform/key_value_store";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Containers } from "../platform/containers";
+import { LocalStorageKeyValueStore } from "../platform/key_value_store_browser";
+import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import { AppThemeData } from "./app_theme_data";
-import { SettingUtil } from "./setting_util";
+import { SettingUtil as AppSettingUtil } from "./setting_util";
+
+let containers: Containers;
+const container = (name?: string) => containers.get(name);
+/** The theme setting over the default container of the test's own platform. */
+class SettingUtil extends AppSettingUtil {
+  constructor() {
+    super(container());
+  }
+}
 
 describe("SettingUtil", () => {
-  beforeEach(() => setContainerFactoryForTests(() => new MemoryKeyValueStore()));
-  afterEach(() => setContainerFactoryForTests(null));
+  beforeEach(() => {
+    containers = fakePlatform().containers;
+  });
 
   it.each([
     ["light", "themeLight"],
@@ -58,7 +69,8 @@ describe("SettingUtil", () => {
 
 describe("preference store and containers", () => {
   it("clearing the preferences keeps the containers", async () => {
-    setContainerFactoryForTests(null);
+    // The browser's own stores: both live in localStorage, under namespaces of their own.
+    containers = new Containers((name) => new LocalStorageKeyValueStore(`box:${name}`));
     const prefs = new KeyValuePreferenceStore(new LocalStorageKeyValueStore("prefs"));
     await prefs.setString("AuthUser.token", "t");
     new SettingUtil().saveThemeMode("dark");

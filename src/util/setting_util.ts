@@ -1,12 +1,13 @@
 // The stored colour-theme choice: a theme name under "theme" in the default container.
 import type { Theme } from "@mui/material/styles";
-import { type Container, container } from "../platform/containers";
+import type { Container } from "../platform/containers";
 import { AppThemeData, type ThemeName } from "./app_theme_data";
 
 export class SettingUtil {
   readonly key = "theme";
 
-  constructor(readonly box: Container = container()) {}
+  /** `box`: the default container ("GetStorage"). */
+  constructor(readonly box: Container) {}
 
   /** The theme to use now. */
   get orvTheme(): Theme {

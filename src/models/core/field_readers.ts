@@ -1,8 +1,14 @@
 // Typed readers of single values, one per field kind. Each takes the value found under a key
 // (undefined when the key is missing) and raises JsonDecodeError, with the key as its path, when the
 // value is of another JSON kind. Missing and null are treated alike.
-import { JsonDecodeError, within } from "./decode_error";
-import { describeJson, isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "./json_value";
+import { JsonDecodeError, within } from "../../platform/json/decode_error";
+import {
+  describeJson,
+  isJsonObject,
+  JsonNumber,
+  type JsonObject,
+  type JsonValue,
+} from "../../platform/json/json_value";
 
 /** Marks a field whose key must be present and not null. */
 export const REQUIRED: unique symbol = Symbol("required");

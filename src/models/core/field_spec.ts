@@ -1,6 +1,8 @@
 // The field kinds of a record table (see record.ts for how a record is declared). Each builder
 // returns a field spec: its JSON key, its default or REQUIRED, its store index, and the reader and
 // writer of its JSON value.
+
+import type { JsonObject, JsonValue } from "../../platform/json/json_value";
 import {
   REQUIRED,
   type Required,
@@ -12,7 +14,6 @@ import {
   readObject,
   readString,
 } from "./field_readers";
-import type { JsonObject, JsonValue } from "./json_value";
 import type { RecordType } from "./record";
 
 /** Marks a nested record that may be absent (read as null from a missing key or JSON null). */

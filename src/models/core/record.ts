@@ -42,10 +42,10 @@
  *   order) and gets a case in the round-trip table of models/stored_records.test.ts.
  */
 
-import { JsonDecodeError } from "./decode_error";
+import { JsonDecodeError } from "../../platform/json/decode_error";
+import { isJsonObject, type JsonObject, type JsonValue, ownValue } from "../../platform/json/json_value";
 import { type Required, readArrayDocument } from "./field_readers";
 import type { FieldSpec } from "./field_spec";
-import { isJsonObject, type JsonObject, type JsonValue, ownValue } from "./json_value";
 
 export { REQUIRED } from "./field_readers";
 export type { FieldSpec } from "./field_spec";

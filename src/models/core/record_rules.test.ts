@@ -2,13 +2,13 @@
 // The reader, writer and adapter-frame rules shared by every record, as one table over a small
 // record and over a real nested one (a course with chapters and lessons).
 import { describe, expect, it } from "vitest";
+import { decodeJson } from "../../platform/json/json_codec";
 import { AdapterRegistry } from "../../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, TAG_RECORD } from "../../platform/record_store/binary_io";
 import { ChapterModelAdapter } from "../chapter_model";
 import { CourseModel, CourseModelAdapter } from "../course_model";
 import { recordAdapters } from "../record_adapters";
 import type { StudentLectureModel } from "../student_lecture_model";
-import { decodeJson } from "./json_codec";
 import { bool, defineRecord, double, int, listOf, NULLABLE, nested, REQUIRED, string } from "./record";
 import { RecordAdapter } from "./record_adapter";
 import { failsAt } from "./record_test_helpers";

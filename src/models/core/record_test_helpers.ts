@@ -3,11 +3,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect } from "vitest";
+import { JsonDecodeError } from "../../platform/json/decode_error";
+import { decodeJson } from "../../platform/json/json_codec";
+import type { JsonValue } from "../../platform/json/json_value";
 import type { AdapterRegistry } from "../../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter } from "../../platform/record_store/binary_io";
-import { JsonDecodeError } from "./decode_error";
-import { decodeJson } from "./json_codec";
-import type { JsonValue } from "./json_value";
 import type { RecordType } from "./record";
 
 const FIXTURES = join(import.meta.dirname, "../../../server/fixtures");

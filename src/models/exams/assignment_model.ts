@@ -1,7 +1,7 @@
 // One question of a chapter assignment and the student's answer sheet of an assignment. No key of
 // either is required.
-import { decodeJson } from "../core/json_codec";
-import { isJsonObject, JsonNumber, jsonEntries } from "../core/json_value";
+import { decodeJson } from "../../platform/json/json_codec";
+import { isJsonObject, JsonNumber, jsonEntries } from "../../platform/json/json_value";
 import { defineRecord, int, string } from "../core/record";
 
 /** A choice of an assignment question as shown: its own key and its text. */

@@ -1,7 +1,7 @@
 // What the student answers in a running exam: the attempt and one answered item. Both are built on
 // the device and only written, never read from JSON.
-import { encodeJson } from "../core/json_codec";
-import type { JsonObject } from "../core/json_value";
+import { encodeJson } from "../../platform/json/json_codec";
+import type { JsonObject } from "../../platform/json/json_value";
 import type { ExamQuestionModel } from "./exam_model";
 
 /** Local date and time without a zone: "2023-05-04 09:07:03.250". */

@@ -1,9 +1,9 @@
 // The five lists of the home news feed. It has no JSON reader of its own: the feed document (one
 // object of five arrays) is read element by element with each record's reader, by `fromFeedDocument`.
 
-import { JsonDecodeError } from "../core/decode_error";
+import { JsonDecodeError } from "../../platform/json/decode_error";
+import { isJsonObject, type JsonObject, type JsonValue, ownValue } from "../../platform/json/json_value";
 import { readList } from "../core/field_readers";
-import { isJsonObject, type JsonObject, type JsonValue, ownValue } from "../core/json_value";
 import { CourseModel } from "../course_model";
 import { JobModel } from "../job/job_model";
 import { AnnounceModel } from "./announce_model";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { decodeJson, encodeJson } from "../../platform/json/json_codec";
 import { AppSettings } from "../../platform/settings";
 import { CommentModel, ReplyModel } from "../comment_model";
-import { decodeJson, encodeJson } from "../core/json_codec";
 import { listFromJson } from "../core/record";
 import { failsAt, fixture } from "../core/record_test_helpers";
 import { AnnounceModel } from "./announce_model";

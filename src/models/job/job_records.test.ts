@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson } from "../core/json_codec";
+import { decodeJson, encodeJson } from "../../platform/json/json_codec";
 import { listFromJson } from "../core/record";
 import { failsAt, fixture } from "../core/record_test_helpers";
 import { realNumberText } from "../real_number_text";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson, encodeJson } from "../core/json_codec";
-import type { JsonValue } from "../core/json_value";
+import { decodeJson, encodeJson } from "../../platform/json/json_codec";
+import type { JsonValue } from "../../platform/json/json_value";
 import { failsAt, fixtureText } from "../core/record_test_helpers";
 import { AuthModel } from "./auth_model";
 import { StudentInfoModel } from "./student_info_model";

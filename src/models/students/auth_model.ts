@@ -1,7 +1,7 @@
 // The signed-in student's account summary. Its JSON form is also what the app keeps of the
 // signed-in account, as one compact JSON text (see `toJsonText`).
 
-import { encodeJson } from "../core/json_codec";
+import { encodeJson } from "../../platform/json/json_codec";
 import { bool, defineRecord, int, REQUIRED, string } from "../core/record";
 
 export class AuthModel extends defineRecord(

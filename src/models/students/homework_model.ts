@@ -1,5 +1,5 @@
 // One homework the student has handed in, with its course and the teacher's reply.
-import { decodeJson } from "../core/json_codec";
+import { decodeJson } from "../../platform/json/json_codec";
 import { bool, defineRecord, int, nested, REQUIRED, string } from "../core/record";
 import { CourseModel } from "../course_model";
 

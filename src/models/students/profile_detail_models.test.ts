@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../core/decode_error";
-import { decodeJson, encodeJson } from "../core/json_codec";
-import type { JsonValue } from "../core/json_value";
+import { JsonDecodeError } from "../../platform/json/decode_error";
+import { decodeJson, encodeJson } from "../../platform/json/json_codec";
+import type { JsonValue } from "../../platform/json/json_value";
 import { listFromJson } from "../core/record";
 import { fixture } from "../core/record_test_helpers";
 import {

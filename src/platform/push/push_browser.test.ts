@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "../key_value_store";
+import { MemoryKeyValueStore } from "../key_value_store_fake";
+import type { PushMessage } from "./push";
 import { BrowserPushService } from "./push_browser";
-import type { PushMessage } from "./push_service";
 
 const message: PushMessage = {
   messageId: "m1",

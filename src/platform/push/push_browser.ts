@@ -4,14 +4,16 @@
 // message's notification part is shown through the service worker registration, as a system push
 // service would. A click on such a notification comes back from the worker (sw_handlers.ts): posted
 // to this page as an opened message, or handed to a newly opened window as its launching message.
-import { type KeyValueStore, LocalStorageKeyValueStore } from "../key_value_store";
+import { decodeJson } from "../json/json_codec";
+import type { KeyValueStore } from "../key_value_store";
+import { LocalStorageKeyValueStore } from "../key_value_store_browser";
 import {
   type BackgroundMessageHandler,
   type PushListener,
   type PushMessage,
   type PushService,
   readPushMessage,
-} from "./push_service";
+} from "./push";
 import {
   activeRegistration,
   onWorkerMessage,
@@ -132,7 +134,7 @@ export class BrowserPushService implements PushService {
 
   private topics(): string[] {
     try {
-      const parsed = JSON.parse(this.store.get(TOPICS_KEY) ?? "[]") as unknown;
+      const parsed = decodeJson(this.store.get(TOPICS_KEY) ?? "[]") as unknown;
       return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === "string") : [];
     } catch {
       return [];
@@ -153,7 +155,7 @@ export class BrowserPushService implements PushService {
       source.onmessage = (event) => {
         let value: unknown = null;
         try {
-          value = JSON.parse(event.data as string);
+          value = decodeJson(event.data as string);
         } catch {
           return;
         }

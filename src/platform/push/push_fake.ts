@@ -1,5 +1,5 @@
 // A push service for tests: messages are put in by hand, and what the app asked of it is recorded.
-import type { BackgroundMessageHandler, PushListener, PushMessage, PushService } from "./push_service";
+import type { BackgroundMessageHandler, PushListener, PushMessage, PushService } from "./push";
 
 export class FakePushService implements PushService {
   token: string | null = "fake-device-token";

@@ -1,7 +1,7 @@
 // The service worker's part in notifications: showing a push message that reaches the worker itself,
 // and the click on any notification of this app. A click is handed to an open window of the app when
 // there is one; otherwise it is kept in Cache Storage and a new window is opened that asks for it.
-import { readPushMessage } from "./push_service";
+import { readPushMessage } from "./push";
 import {
   isOrvNotificationData,
   LAUNCH_CACHE,

@@ -1,7 +1,7 @@
 // What the pages and the service worker tell each other about notifications: the data a shown
 // notification carries, the messages the worker posts to a page when one is clicked, and the hand-over
 // of a click that had to open a new window (kept in Cache Storage until that window asks for it).
-import type { PushMessage } from "./push_service";
+import type { PushMessage } from "./push";
 
 /** Worker → page: the user opened the notification of a push message. */
 export const PUSH_OPENED = "orv-push-opened";

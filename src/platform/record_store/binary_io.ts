@@ -7,6 +7,8 @@
 //   bool    4  1 byte, 0 or 1
 //   list    5  4-byte count, then that many values
 //   record  6  1-byte type id, then the record as its adapter writes it
+//   text16  7  4-byte count, then that many UTF-16 code units (little-endian): a text with a lone
+//              surrogate, which UTF-8 cannot hold, so it reads back exactly as it was written
 // Ints come back from the reader as bigint and doubles as number, so an adapter can tell them apart.
 import type { AdapterRegistry } from "./adapter_registry";
 
@@ -17,6 +19,10 @@ export const TAG_TEXT = 3;
 export const TAG_BOOL = 4;
 export const TAG_LIST = 5;
 export const TAG_RECORD = 6;
+export const TAG_TEXT16 = 7;
+
+/** A surrogate code unit without its partner (in a u-mode pattern, only those are single surrogates). */
+const LONE_SURROGATE = /\p{Cs}/u;
 
 /** A value as the reader gives it back: int as bigint, records as built by their adapters. */
 export type StoredValue = null | bigint | number | string | boolean | StoredValue[] | object;
@@ -81,6 +87,14 @@ export class BinaryWriter {
 
   writeString(s: string): void {
     if (typeof s !== "string") throw new TypeError(`not a text: ${String(s)}`);
+    if (LONE_SURROGATE.test(s)) {
+      this.writeByte(TAG_TEXT16);
+      this.writeUint32(s.length);
+      this.room(s.length * 2);
+      for (let i = 0; i < s.length; i++) this.view.setUint16(this.pos + i * 2, s.charCodeAt(i), true);
+      this.pos += s.length * 2;
+      return;
+    }
     const bytes = encoder.encode(s);
     this.writeByte(TAG_TEXT);
     this.writeUint32(bytes.length);
@@ -174,6 +188,17 @@ export class BinaryReader {
           throw new RecordReadError("stored text is not UTF-8");
         }
         this.pos += len;
+        return s;
+      }
+      case TAG_TEXT16: {
+        const count = this.readUint32();
+        this.need(count * 2);
+        const units = new Array<number>(count);
+        for (let i = 0; i < count; i++) units[i] = this.view.getUint16(this.pos + i * 2, true);
+        this.pos += count * 2;
+        let s = "";
+        // In slices, so a long text never overflows the argument limit.
+        for (let i = 0; i < count; i += 8192) s += String.fromCharCode(...units.slice(i, i + 8192));
         return s;
       }
       case TAG_BOOL: {

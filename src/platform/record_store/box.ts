@@ -1,151 +1,139 @@
-// A box: records of one type under integer keys, kept in IndexedDB and mirrored in memory once open,
-// so reads are synchronous. Writes resolve when stored and only then change what the box gives back
-// and tell the listeners. An entry that fails to read when the box opens is skipped and logged.
-import type { IDBPDatabase } from "idb";
-import type { AdapterRegistry } from "./adapter_registry";
-import { BinaryReader, BinaryWriter, TAG_RECORD } from "./binary_io";
+// A box: records of one type under keys (safe integers or texts), kept in IndexedDB and mirrored in
+// memory once open, so reads are synchronous. Writes resolve when stored and only then change what
+// the box gives back and tell the listeners. Every openBox gives its opener a handle of its own: the
+// opener's close lets go of its hold once (a second close does nothing), and the box closes only when
+// the last holder has let go, so one page never closes a box under another.
+import {
+  type BoxContents,
+  type BoxKey,
+  type BoxListener,
+  checkKey,
+  compareKeys,
+  ENTRIES,
+} from "./box_contents";
 
-export const ENTRIES = "entries";
+export { type BoxEvent, type BoxKey, type BoxListener, ENTRIES, type Log } from "./box_contents";
 
-export interface BoxEvent<T> {
-  readonly key: number;
-  /** The new value; undefined when the key was deleted. */
-  readonly value: T | undefined;
-  readonly deleted: boolean;
-}
+export class Box<T, K extends BoxKey = number> {
+  private released = false;
+  private readonly own = new Set<BoxListener<T, K>>();
 
-export type BoxListener<T> = (event: BoxEvent<T>) => void;
-
-export type Log = (message: string) => void;
-
-function checkKey(key: number): void {
-  if (!Number.isSafeInteger(key)) throw new RangeError(`box keys are integers, not ${key}`);
-}
-
-export class Box<T> {
-  private readonly listeners = new Set<BoxListener<T>>();
-  private closed = false;
-
-  /** @internal Built by RecordStore.openBox. */
+  /**
+   * @internal Built by RecordStore. A holding handle counts as one opener; a borrowed one (from
+   * `RecordStore.box`) does not, and its close does nothing.
+   */
   constructor(
-    readonly name: string,
-    readonly typeId: number,
-    private readonly db: IDBPDatabase,
-    private readonly entries: Map<number, T>,
-    private readonly registry: AdapterRegistry,
-    private readonly onLastClose: () => void,
-    /** @internal How many openers hold the box. */
-    public openers = 1,
-  ) {}
+    private readonly contents: BoxContents<T, K>,
+    private readonly holds = true,
+  ) {
+    if (holds) contents.holders += 1;
+  }
 
+  get name(): string {
+    return this.contents.name;
+  }
+
+  get typeId(): number {
+    return this.contents.typeId;
+  }
+
+  /** Whether this handle can still be used: not closed by its opener, and the box not shut. */
   get isOpen(): boolean {
-    return !this.closed;
+    return !this.released && !this.contents.closed;
   }
 
   private ensureOpen(): void {
-    if (this.closed) throw new Error(`box "${this.name}" is closed`);
+    if (!this.isOpen) throw new Error(`box "${this.name}" is closed`);
   }
 
-  get(key: number): T | undefined {
+  get(key: K): T | undefined {
     this.ensureOpen();
-    return this.entries.get(key);
+    return this.contents.entries.get(key);
   }
 
-  containsKey(key: number): boolean {
+  containsKey(key: K): boolean {
     this.ensureOpen();
-    return this.entries.has(key);
+    return this.contents.entries.has(key);
   }
 
   get length(): number {
     this.ensureOpen();
-    return this.entries.size;
+    return this.contents.entries.size;
   }
 
-  /** The keys in ascending order. */
-  keys(): number[] {
+  /** The keys in ascending order (integers first, then texts). */
+  keys(): K[] {
     this.ensureOpen();
-    return [...this.entries.keys()].sort((a, b) => a - b);
+    return [...this.contents.entries.keys()].sort(compareKeys);
   }
 
   /** The records in ascending key order. */
   values(): T[] {
-    return this.keys().map((k) => this.entries.get(k) as T);
+    return this.keys().map((k) => this.contents.entries.get(k) as T);
   }
 
-  /** Decodes a record from its stored bytes (what the box does for each entry when it opens). */
   decode(bytes: Uint8Array): T {
-    if (bytes[0] !== TAG_RECORD || bytes[1] !== this.typeId) {
-      throw new Error(`not a stored record of type id ${this.typeId}`);
-    }
-    const reader = new BinaryReader(bytes, this.registry);
-    const value = reader.readValue();
-    if (reader.remaining !== 0) throw new Error("bytes left after the record");
-    return value as T;
+    return this.contents.decode(bytes);
   }
 
-  /** The stored bytes of one record: the record value with its type id. */
   encode(value: T): Uint8Array {
-    const writer = new BinaryWriter(this.registry);
-    writer.writeRecord(this.typeId, value);
-    return writer.bytes();
+    return this.contents.encode(value);
   }
 
-  async put(key: number, value: T): Promise<void> {
+  async put(key: K, value: T): Promise<void> {
     await this.putAll([[key, value]]);
   }
 
   /** Stores many records in one transaction: all of them or none. */
-  async putAll(entries: Iterable<readonly [number, T]>): Promise<void> {
+  async putAll(entries: Iterable<readonly [K, T]>): Promise<void> {
     this.ensureOpen();
     const list = [...entries];
     const encoded = list.map(([key, value]) => {
       checkKey(key);
-      return [key, this.encode(value)] as const;
+      return [key, this.contents.encode(value)] as const;
     });
-    const tx = this.db.transaction(ENTRIES, "readwrite");
+    const tx = this.contents.db.transaction(ENTRIES, "readwrite");
     // A failed put fails the whole transaction, which tx.done reports; each request's own rejection
     // is the same failure and is not left unhandled.
     for (const [key, bytes] of encoded) tx.store.put(bytes, key).catch(() => {});
     await tx.done;
     for (const [key, value] of list) {
-      this.entries.set(key, value);
-      this.notify({ key, value, deleted: false });
+      this.contents.entries.set(key, value);
+      this.contents.notify({ key, value, deleted: false });
     }
   }
 
-  async delete(key: number): Promise<void> {
+  async delete(key: K): Promise<void> {
     this.ensureOpen();
     checkKey(key);
-    await this.db.delete(ENTRIES, key);
-    if (this.entries.delete(key)) this.notify({ key, value: undefined, deleted: true });
+    await this.contents.db.delete(ENTRIES, key);
+    if (this.contents.entries.delete(key)) this.contents.notify({ key, value: undefined, deleted: true });
   }
 
   async clear(): Promise<void> {
     this.ensureOpen();
-    await this.db.clear(ENTRIES);
+    await this.contents.db.clear(ENTRIES);
     const keys = this.keys();
-    this.entries.clear();
-    for (const key of keys) this.notify({ key, value: undefined, deleted: true });
+    this.contents.entries.clear();
+    for (const key of keys) this.contents.notify({ key, value: undefined, deleted: true });
   }
 
-  /** Calls `listener` after every change; returns the function that stops it. */
-  listen(listener: BoxListener<T>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Calls `listener` after every change until stopped or until this handle closes. */
+  listen(listener: BoxListener<T, K>): () => void {
+    this.contents.listeners.add(listener);
+    this.own.add(listener);
+    return () => {
+      this.contents.listeners.delete(listener);
+      this.own.delete(listener);
+    };
   }
 
-  private notify(event: BoxEvent<T>): void {
-    for (const l of [...this.listeners]) l(event);
-  }
-
-  /** Releases this opener's hold; the box closes when the last opener closes it. */
+  /** Lets go of this opener's hold (once); the box closes when its last holder lets go. */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.openers -= 1;
-    if (this.openers > 0) return;
-    this.closed = true;
-    this.listeners.clear();
-    this.db.close();
-    this.onLastClose();
+    if (this.released) return;
+    this.released = true;
+    for (const l of this.own) this.contents.listeners.delete(l);
+    this.own.clear();
+    if (this.holds) this.contents.release();
   }
 }

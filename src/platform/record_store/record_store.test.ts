@@ -2,53 +2,49 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { describe, expect, it, vi } from "vitest";
-import type { BinaryReader, BinaryWriter } from "./binary_io";
 import { ENTRIES } from "./box";
-import { RecordStore } from "./record_store";
-
-// A record type of the test's own: a text under type id 1.
-class Note {
-  static readonly typeId = 1;
-  constructor(readonly text: string) {}
-}
-const noteAdapter = {
-  typeId: 1,
-  read(r: BinaryReader) {
-    const v = r.readValue();
-    if (typeof v !== "string") throw new Error("not a note");
-    return new Note(v);
-  },
-  write(w: BinaryWriter, n: Note) {
-    w.writeString(n.text);
-  },
-};
-
-let folders = 0;
-function newStore(folder = `test${++folders}`, log = vi.fn()) {
-  const store = new RecordStore({ folder, log });
-  store.registerAdapter(noteAdapter);
-  return store;
-}
+import { freshFolder, Note, newNoteStore as newStore } from "./test_notes";
 
 describe("RecordStore boxes", () => {
-  it("gives the same box on reopen and by name, and closes it with its last opener", async () => {
+  it("gives every opener a handle of its own and closes the box with its last opener", async () => {
     const store = newStore();
     const [a, b] = await Promise.all([store.openBox("notes", Note), store.openBox("notes", Note)]);
     const c = await store.openBox("notes", Note);
-    expect(b).toBe(a);
-    expect(c).toBe(a);
-    expect(store.box("notes")).toBe(a);
+    await a.put(1, new Note("shared"));
+    expect(b.get(1)?.text).toBe("shared");
+    expect(store.box<Note>("notes").get(1)?.text).toBe("shared");
     await a.close();
     await b.close();
-    expect(a.isOpen).toBe(true);
-    await a.put(1, new Note("still open"));
-    await c.close();
     expect(a.isOpen).toBe(false);
-    expect(() => store.box("notes")).toThrow();
     expect(() => a.get(1)).toThrow();
+    expect(c.isOpen).toBe(true);
+    await c.put(2, new Note("still open"));
+    await c.close();
+    expect(c.isOpen).toBe(false);
+    expect(() => store.box("notes")).toThrow();
     const again = await store.openBox("notes", Note);
-    expect(again).not.toBe(a);
-    expect(again.get(1)?.text).toBe("still open");
+    expect(again.get(2)?.text).toBe("still open");
+  });
+
+  it("takes a second close by the same opener as nothing: the box stays open for the other page", async () => {
+    const store = newStore();
+    const page1 = await store.openBox("notes", Note);
+    const page2 = await store.openBox("notes", Note);
+    const heard: number[] = [];
+    page1.listen((e) => heard.push(e.key));
+    await page1.close();
+    await page1.close();
+    expect(page2.isOpen).toBe(true);
+    expect(store.isBoxOpen("notes")).toBe(true);
+    await page2.put(7, new Note("kept"));
+    expect(page2.get(7)?.text).toBe("kept");
+    // The closed page hears nothing more.
+    expect(heard).toEqual([]);
+    // A borrowed handle holds nothing: closing it leaves the box to its opener.
+    await store.box("notes").close();
+    expect(page2.isOpen).toBe(true);
+    await page2.close();
+    expect(store.isBoxOpen("notes")).toBe(false);
   });
 
   it("refuses a box whose record type has no adapter, and a second type for an open box", async () => {
@@ -59,7 +55,7 @@ describe("RecordStore boxes", () => {
   });
 
   it("keeps records across stores, in ascending key order, with put, delete and contains", async () => {
-    const folder = `test${++folders}`;
+    const folder = freshFolder();
     const box = await newStore(folder).openBox("notes", Note);
     await box.putAll([
       [30, new Note("c")],
@@ -82,7 +78,7 @@ describe("RecordStore boxes", () => {
   });
 
   it("skips and logs an entry that fails to read; the others still read", async () => {
-    const folder = `test${++folders}`;
+    const folder = freshFolder();
     const box = await newStore(folder).openBox("notes", Note);
     await box.putAll([
       [1, new Note("one")],

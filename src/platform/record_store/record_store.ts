@@ -1,9 +1,11 @@
 // The typed record store: a registry of type adapters (supplied by the models layer) and named boxes
 // over IndexedDB, one database per box under the store's folder name. Boxes are reference-counted:
-// every openBox is matched by one close, and the box closes with the last of them.
+// every openBox gives a handle of its own that holds the box until its close, and the box closes
+// with the last of them. An entry whose key or bytes do not read is skipped and logged at open.
 import { openDB } from "idb";
 import { AdapterRegistry, type TypeAdapter } from "./adapter_registry";
-import { Box, ENTRIES, type Log } from "./box";
+import { Box } from "./box";
+import { BoxContents, type BoxKey, ENTRIES, isBoxKey, type Log } from "./box_contents";
 
 /** What a box is opened with: its record type, which names its type id. */
 export interface StoredType<T> {
@@ -21,7 +23,8 @@ export class RecordStore {
   readonly registry = new AdapterRegistry();
   readonly folder: string;
   private readonly log: Log;
-  private readonly open = new Map<string, Promise<Box<unknown>>>();
+  private readonly open = new Map<string, Promise<BoxContents<unknown, BoxKey>>>();
+  private readonly ready = new Map<string, BoxContents<unknown, BoxKey>>();
 
   constructor(options: RecordStoreOptions = {}) {
     this.folder = options.folder ?? "orvandi";
@@ -40,51 +43,45 @@ export class RecordStore {
     return `${this.folder}/box/${box}`;
   }
 
-  /** Opens the box (or takes it again, counting one more opener). */
-  async openBox<T>(name: string, type: StoredType<T>): Promise<Box<T>> {
+  /** Opens the box (or takes it again): a new handle, which holds the box until its close. */
+  async openBox<T, K extends BoxKey = number>(name: string, type: StoredType<T>): Promise<Box<T, K>> {
     const typeId = type.typeId;
     if (typeId === null || !this.registry.isRegistered(typeId)) {
       throw new Error(`box "${name}": no adapter registered for its record type`);
     }
-    const pending = this.open.get(name);
-    if (pending !== undefined) {
-      const box = await pending;
-      if (box.typeId !== typeId) throw new Error(`box "${name}" is open with type id ${box.typeId}`);
-      if (!box.isOpen) return this.openBox(name, type);
-      box.openers += 1;
-      return box as Box<T>;
+    let pending = this.open.get(name);
+    if (pending === undefined) {
+      pending = this.load(name, typeId);
+      this.open.set(name, pending);
+      pending.catch(() => this.open.delete(name));
     }
-    const opening = this.load<T>(name, typeId);
-    this.open.set(name, opening as Promise<Box<unknown>>);
-    try {
-      return await opening;
-    } catch (e) {
-      this.open.delete(name);
-      throw e;
-    }
+    const contents = (await pending) as unknown as BoxContents<T, K>;
+    if (contents.typeId !== typeId) throw new Error(`box "${name}" is open with type id ${contents.typeId}`);
+    // Shut while this opener waited: open it afresh.
+    if (contents.closed) return this.openBox(name, type);
+    return new Box(contents);
   }
 
-  /** The box already open under `name`; throws when it is not open. */
-  box<T>(name: string): Box<T> {
-    const box = this.ready.get(name);
-    if (box === undefined || !box.isOpen) throw new Error(`box "${name}" is not open`);
-    return box as Box<T>;
+  /** A borrowed handle of the box already open under `name` (it holds nothing); throws when it is not open. */
+  box<T, K extends BoxKey = number>(name: string): Box<T, K> {
+    const contents = this.ready.get(name);
+    if (contents === undefined || contents.closed) throw new Error(`box "${name}" is not open`);
+    return new Box(contents as unknown as BoxContents<T, K>, false);
   }
 
   isBoxOpen(name: string): boolean {
-    return this.ready.get(name)?.isOpen ?? false;
+    const contents = this.ready.get(name);
+    return contents !== undefined && !contents.closed;
   }
 
-  private readonly ready = new Map<string, Box<unknown>>();
-
-  private async load<T>(name: string, typeId: number): Promise<Box<T>> {
+  private async load(name: string, typeId: number): Promise<BoxContents<unknown, BoxKey>> {
     const db = await openDB(this.dbName(name), 1, {
       upgrade(d) {
         if (!d.objectStoreNames.contains(ENTRIES)) d.createObjectStore(ENTRIES);
       },
     });
-    const entries = new Map<number, T>();
-    const box: Box<T> = new Box<T>(name, typeId, db, entries, this.registry, () => {
+    const entries = new Map<BoxKey, unknown>();
+    const contents = new BoxContents<unknown, BoxKey>(name, typeId, db, entries, this.registry, () => {
       this.open.delete(name);
       this.ready.delete(name);
     });
@@ -92,41 +89,27 @@ export class RecordStore {
     while (cursor) {
       const key = cursor.key;
       try {
-        if (typeof key !== "number") throw new Error("the key is not a number");
-        const raw = cursor.value as unknown;
-        const bytes =
-          raw instanceof Uint8Array
-            ? raw
-            : ArrayBuffer.isView(raw)
-              ? new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength)
-              : raw instanceof ArrayBuffer
-                ? new Uint8Array(raw)
-                : null;
-        if (bytes === null) throw new Error("the entry holds no bytes");
-        const value = box.decode(bytes);
-        entries.set(key, value);
+        // A key no put would take (1.5, 2^53 + 1, a date) could never be deleted: leave it out.
+        if (!isBoxKey(key)) throw new Error("the key is neither a safe integer nor a text");
+        entries.set(key, contents.decode(storedBytes(cursor.value)));
       } catch (e) {
         this.log(`record store: box "${name}": entry ${String(key)} skipped: ${(e as Error).message}`);
       }
       cursor = await cursor.continue();
     }
-    this.ready.set(name, box as Box<unknown>);
-    return box;
+    this.ready.set(name, contents);
+    return contents;
   }
 
   /** Closes every open box at once (for shutting the store down). */
   async closeAll(): Promise<void> {
-    for (const box of [...this.ready.values()]) {
-      box.openers = 1;
-      await box.close();
-    }
+    for (const contents of [...this.ready.values()]) contents.shut();
   }
 }
 
-let shared: RecordStore | null = null;
-
-/** The app's record store. */
-export function recordStore(): RecordStore {
-  shared ??= new RecordStore();
-  return shared;
+function storedBytes(raw: unknown): Uint8Array {
+  if (raw instanceof Uint8Array) return raw;
+  if (ArrayBuffer.isView(raw)) return new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength);
+  if (raw instanceof ArrayBuffer) return new Uint8Array(raw);
+  throw new Error("the entry holds no bytes");
 }

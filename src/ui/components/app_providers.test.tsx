@@ -1,8 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AuthService } from "../../services/auth_service";
+import { fakePlatform } from "../../platform/platform_fake";
 import type { RestClient } from "../../services/rest_client";
-import { AppProviders, createAppObjects, useCourseProvider, useRestClient } from "./app_providers";
+import { testAppObjects } from "../../testing/providers";
+import { AppProviders, useCourseProvider, useRestClient } from "./app_providers";
 
 afterEach(cleanup);
 
@@ -16,7 +17,7 @@ describe("provider tree", () => {
   it("makes the REST client at the first read and hands the same one to every screen", () => {
     let made = 0;
     const factory = vi.fn(() => ({ n: ++made }) as unknown as RestClient);
-    const objects = createAppObjects(new AuthService(), { restClient: factory });
+    const objects = testAppObjects(fakePlatform(), { restClient: factory });
     expect(factory).not.toHaveBeenCalled();
     expect(objects.courseProvider.built).toBe(false);
     render(

@@ -1,13 +1,17 @@
-// The provider tree: the app-wide objects, each made once and kept for the life of the process. The
-// REST client and the state objects are made the first time a screen reads them; the AuthService is
-// handed in ready-made by the start-up code.
+// The provider tree: the platform object and the app-wide objects, each made once and kept for the life
+// of the process. The REST client, the state objects and the file caches are made the first time a
+// screen reads them; the platform and the AuthService are handed in ready-made by the start-up code.
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import type { NavigationService } from "../../platform/navigation";
+import type { Platform } from "../../platform/platform";
 import type { AuthService } from "../../services/auth_service";
 import { CourseProvider } from "../../services/course_provider";
 import { ExamProvider } from "../../services/exam_provider";
 import { ProfileProvider } from "../../services/profile_provider";
 import { RestClient } from "../../services/rest_client";
 import { UpdateLesson } from "../../services/update_lesson";
+import { UserPreference } from "../../services/user_preference";
+import { type CacheManager, CustomCacheManager, LongCacheManager } from "../../util/cache_manager";
 import type { ChangeNotifier } from "../../util/change_notifier";
 
 /** Made by its factory at the first read, then the same object for ever. */
@@ -30,7 +34,19 @@ export class LazyEntry<T> {
   }
 }
 
+/** The app's two file caches. */
+export interface FileCaches {
+  /** List documents, kanji stroke videos, kanji example-word audio. */
+  custom: CacheManager;
+  /** Downloaded lesson videos and lesson audio. */
+  long: CacheManager;
+}
+
 export interface AppObjects {
+  platform: Platform;
+  /** The one reader and writer of the stored login. */
+  userPreference: UserPreference;
+  fileCaches: LazyEntry<FileCaches>;
   restClient: LazyEntry<RestClient>;
   updateLesson: LazyEntry<UpdateLesson>;
   profileProvider: LazyEntry<ProfileProvider>;
@@ -40,6 +56,7 @@ export interface AppObjects {
 }
 
 export interface AppObjectFactories {
+  fileCaches?: () => FileCaches;
   restClient?: () => RestClient;
   updateLesson?: () => UpdateLesson;
   profileProvider?: () => ProfileProvider;
@@ -47,9 +64,21 @@ export interface AppObjectFactories {
   examProvider?: () => ExamProvider;
 }
 
-export function createAppObjects(authService: AuthService, factories: AppObjectFactories = {}): AppObjects {
+export function createAppObjects(
+  platform: Platform,
+  authService: AuthService,
+  factories: AppObjectFactories = {},
+): AppObjects {
+  const openStorage = platform.openFileCacheStorage;
+  const caches = () => ({
+    custom: new CustomCacheManager({ openStorage }),
+    long: new LongCacheManager({ openStorage }),
+  });
   return {
-    restClient: new LazyEntry(factories.restClient ?? (() => RestClient.create())),
+    platform,
+    userPreference: new UserPreference(platform.preferences),
+    fileCaches: new LazyEntry(factories.fileCaches ?? caches),
+    restClient: new LazyEntry(factories.restClient ?? (() => RestClient.create({ authService }))),
     updateLesson: new LazyEntry(factories.updateLesson ?? (() => new UpdateLesson())),
     profileProvider: new LazyEntry(factories.profileProvider ?? (() => new ProfileProvider())),
     courseProvider: new LazyEntry(factories.courseProvider ?? (() => new CourseProvider())),
@@ -86,6 +115,29 @@ export function useListenable<T extends ChangeNotifier>(notifier: T, listen = tr
 interface ListenOption {
   /** False: read the object without rebuilding on its notifications. */
   listen?: boolean;
+}
+
+/** The platform object: navigation, stores, opener, crash reporter, push, notifications ... */
+export function usePlatform(): Platform {
+  return useAppObjects().platform;
+}
+
+/** The navigation service (screens, dialogs, snackbars); the same object for the life of the app. */
+export function useNavigation(): NavigationService {
+  return useAppObjects().platform.navigation;
+}
+
+/** The navigation service, or null for a part shown without the provider tree. */
+export function useOptionalNavigation(): NavigationService | null {
+  return useContext(AppObjectsContext)?.platform.navigation ?? null;
+}
+
+export function useUserPreference(): UserPreference {
+  return useAppObjects().userPreference;
+}
+
+export function useFileCaches(): FileCaches {
+  return useAppObjects().fileCaches.get();
 }
 
 export function useRestClient(): RestClient {

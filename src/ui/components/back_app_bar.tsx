@@ -6,7 +6,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { navigation } from "../../platform/navigation";
+import { useNavigation } from "./app_providers";
 
 interface Props {
   title: string;
@@ -17,10 +17,11 @@ interface Props {
 }
 
 export function BackAppBar({ title, titleSx, actions }: Props) {
+  const navigation = useNavigation();
   return (
     <AppBar position="sticky">
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
           <ArrowBack />
         </IconButton>
         <Typography

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../models/core/decode_error";
 import { CourseModel } from "../../models/course_model";
+import { JsonDecodeError } from "../../platform/json/decode_error";
 import { dataListDecoder, recordListDecoder } from "./cached_list_decoders";
 
 describe("cached list decoders", () => {

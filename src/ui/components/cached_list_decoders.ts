@@ -1,9 +1,9 @@
 // Decoders for the cached-list hook: the document's text through the JSON core (which keeps each
 // number's literal), then the page's records through their readers. Any failure throws, so the hook
 // shows the error state and drops the stored document.
-import { JsonDecodeError, within } from "../../models/core/decode_error";
-import { decodeJson } from "../../models/core/json_codec";
-import { isJsonObject, type JsonValue, ownValue } from "../../models/core/json_value";
+import { JsonDecodeError, within } from "../../platform/json/decode_error";
+import { decodeJson } from "../../platform/json/json_codec";
+import { isJsonObject, type JsonValue, ownValue } from "../../platform/json/json_value";
 
 /** A record class: its instances are T, and its reader builds one from a decoded JSON value. */
 interface RecordReader<T> {

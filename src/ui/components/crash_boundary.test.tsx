@@ -1,18 +1,14 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import {
-  BrowserCrashReporter,
-  FakeCrashReporter,
-  installGlobalCrashHandler,
-  setCrashReporter,
-} from "../../platform/crash_reporter";
+import { installGlobalCrashHandler } from "../../platform/crash_reporter";
+import { BrowserCrashReporter } from "../../platform/crash_reporter_browser";
+import { FakeCrashReporter } from "../../platform/crash_reporter_fake";
 import { CrashBoundary } from "./crash_boundary";
 
 let reporter: FakeCrashReporter;
 let uninstall: () => void = () => {};
 beforeEach(() => {
   reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -25,11 +21,11 @@ function Broken(): never {
 }
 
 it("reports a render error as fatal once and shows a notice in place of the screen", async () => {
-  uninstall = installGlobalCrashHandler();
+  uninstall = installGlobalCrashHandler(reporter);
   await reporter.setUserIdentifier("42");
   render(
     <>
-      <CrashBoundary>
+      <CrashBoundary reporter={reporter}>
         <Broken />
       </CrashBoundary>
       <p>still here</p>
@@ -42,7 +38,7 @@ it("reports a render error as fatal once and shows a notice in place of the scre
 });
 
 it("reports errors thrown in input handlers, not rejected promises", async () => {
-  uninstall = installGlobalCrashHandler();
+  uninstall = installGlobalCrashHandler(reporter);
   render(
     <button
       type="button"

@@ -3,10 +3,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { crashReporter, markReported } from "../../platform/crash_reporter";
+import { type CrashReporter, markReported } from "../../platform/crash_reporter";
 
 interface Props {
   children: ReactNode;
+  /** Where the fatal errors go (the platform's crash reporter). */
+  reporter: CrashReporter;
   /** Shown in place of the failing part; a short notice when not given. */
   fallback?: ReactNode;
 }
@@ -24,7 +26,7 @@ export class CrashBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     markReported(error);
-    void crashReporter().recordFatal(error, info.componentStack ?? undefined);
+    void this.props.reporter.recordFatal(error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {

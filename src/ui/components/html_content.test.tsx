@@ -1,13 +1,29 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, expect, it } from "vitest";
-import { fakeExternalOpenerPerTest } from "../../platform/external_opener_per_test";
-import { HtmlContent } from "./html_content";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
+import { providerWrapper, testAppObjects } from "../../testing/providers";
+import { HtmlContent as Content } from "./html_content";
 
-const opener = fakeExternalOpenerPerTest();
+let platform: FakeLayers;
+const opener = () => platform.opener;
+beforeEach(() => {
+  platform = fakePlatform();
+});
 afterEach(() => {
   cleanup();
 });
+
+/** The content under the provider tree of the test's own platform. */
+function HtmlContent(props: { html: string }): ReactNode {
+  const Wrapper = providerWrapper(testAppObjects(platform));
+  return (
+    <Wrapper>
+      <Content {...props} />
+    </Wrapper>
+  );
+}
 
 const MAP = '<img src="https://a.example/m.png" alt="map" usemap="#m"><map name="m">';
 

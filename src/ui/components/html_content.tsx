@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useMemo } from "react";
 import { sanitizeHtml } from "../../util/html_sanitizer";
+import { usePlatform } from "./app_providers";
 import { openTappedLink } from "./html_link_taps";
 
 interface Props {
@@ -12,10 +13,11 @@ interface Props {
 
 export function HtmlContent({ html, sx }: Props) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const { opener } = usePlatform();
 
   return (
     <Box
-      onClick={openTappedLink}
+      onClick={(event) => openTappedLink(opener, event)}
       sx={[
         {
           overflowWrap: "anywhere",

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithProviders } from "../../testing/providers";
 import { ImageView } from "./image_view";
 import { ZoomableHtml } from "./zoomable_html";
 
@@ -45,7 +46,9 @@ describe("ZoomableHtml", () => {
     const html =
       '<p>Hello <img src="https://x.test/a b.png" alt="one" onerror="alert(1)"></p><script>alert(2)</script>' +
       '<img src="javascript:alert(3)" alt="two"><a href="javascript:alert(4)">bad</a>';
-    const { container } = render(<ZoomableHtml html={html} imageFallback="/no_blog_image.png" />);
+    const { container } = renderWithProviders(
+      <ZoomableHtml html={html} imageFallback="/no_blog_image.png" />,
+    );
     expect(container.querySelector("script")).toBeNull();
     expect(container.innerHTML).not.toContain("onerror");
     expect(container.querySelectorAll("[data-zoomable-image]")).toHaveLength(2);

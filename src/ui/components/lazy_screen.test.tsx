@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeCrashReporter } from "../../platform/crash_reporter_fake";
 import { CrashBoundary } from "./crash_boundary";
 import { lazyScreen } from "./lazy_screen";
 
@@ -55,7 +56,7 @@ describe("lazy screens", () => {
     const Lazy = lazyScreen(async () => ({ Broken }), "Broken");
     vi.spyOn(console, "error").mockImplementation(() => {});
     render(
-      <CrashBoundary fallback={<p>crashed</p>}>
+      <CrashBoundary reporter={new FakeCrashReporter()} fallback={<p>crashed</p>}>
         <Lazy />
       </CrashBoundary>,
     );

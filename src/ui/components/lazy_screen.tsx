@@ -1,7 +1,7 @@
 // Screens loaded by route: `lazyScreen` declares a screen whose code is fetched (as a chunk of its own)
 // the first time it is shown or preloaded. It is used like the screen itself:
 //   const LoginScreen = lazyScreen(() => import("./auth/login_screen"), "LoginScreen");
-//   navigation().push(() => <LoginScreen />);
+//   navigation.push(() => <LoginScreen />);
 // While the chunk arrives the page shows a quiet progress mark; a chunk that fails to arrive shows a
 // notice with "Try Again", which fetches it once more. Errors of the screen itself go on to the
 // crash boundary above.

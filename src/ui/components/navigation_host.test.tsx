@@ -2,10 +2,9 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { navigation, setNavigationService } from "../../platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "../../platform/navigation_browser";
-import { AppThemeData } from "../../util/app_theme_data";
-import { SettingUtil } from "../../util/setting_util";
+import { FakeCrashReporter } from "../../platform/crash_reporter_fake";
+import { BrowserNavigationService } from "../../platform/navigation_browser";
+import { resolveTestTheme } from "../../testing/themes";
 import { NavigationHost } from "./navigation_host";
 
 function Counter({ label }: { label: string }) {
@@ -17,15 +16,21 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+// The browser's own navigation over the page's history: these tests are about that history.
 let service: BrowserNavigationService | null = null;
+const navigation = () => service as BrowserNavigationService;
 
 function mount(first = () => <Counter label="home" />) {
-  service = installBrowserNavigation(first);
-  const resolveTheme = (name: string) => {
-    const theme = new SettingUtil().stringToTheme(name);
-    return { theme, name: AppThemeData.nameOf(theme) ?? "red" };
-  };
-  const view = render(<NavigationHost service={service} themeName="red" resolveTheme={resolveTheme} />);
+  service = new BrowserNavigationService();
+  service.start(first);
+  const view = render(
+    <NavigationHost
+      service={service}
+      crashReporter={new FakeCrashReporter()}
+      themeName="red"
+      resolveTheme={resolveTestTheme}
+    />,
+  );
   return { nav: service, ...view };
 }
 
@@ -37,7 +42,6 @@ afterEach(() => {
   cleanup();
   service?.stop();
   service = null;
-  setNavigationService(null);
 });
 
 describe("NavigationHost route stack", () => {

@@ -5,6 +5,7 @@ import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
 import { keyframes, type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import type { CrashReporter } from "../../platform/crash_reporter";
 import type { Transition } from "../../platform/navigation";
 import type { BrowserNavigationService, Layer, RouteLayer } from "../../platform/navigation_browser";
 import { CrashBoundary } from "./crash_boundary";
@@ -17,6 +18,8 @@ export interface ResolvedTheme {
 
 interface Props {
   service: BrowserNavigationService;
+  /** Where a screen's render error is reported (the platform's crash reporter). */
+  crashReporter: CrashReporter;
   /** The theme to show until changeTheme picks another (the stored one, read at each render). */
   themeName: string;
   resolveTheme: (name: string) => ResolvedTheme;
@@ -34,7 +37,15 @@ const frames: Record<Transition, string> = {
   zoom: keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`,
 };
 
-function RouteView({ layer, shown }: { layer: RouteLayer; shown: boolean }) {
+function RouteView({
+  layer,
+  shown,
+  reporter,
+}: {
+  layer: RouteLayer;
+  shown: boolean;
+  reporter: CrashReporter;
+}) {
   return (
     <Box
       data-route-key={layer.key}
@@ -53,12 +64,12 @@ function RouteView({ layer, shown }: { layer: RouteLayer; shown: boolean }) {
           : {},
       }}
     >
-      <CrashBoundary>{layer.element}</CrashBoundary>
+      <CrashBoundary reporter={reporter}>{layer.element}</CrashBoundary>
     </Box>
   );
 }
 
-export function NavigationHost({ service, themeName, resolveTheme, children }: Props) {
+export function NavigationHost({ service, crashReporter, themeName, resolveTheme, children }: Props) {
   const snap = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
   const { theme, name } = resolveTheme(snap.themeName ?? themeName);
   const barColour =
@@ -86,7 +97,9 @@ export function NavigationHost({ service, themeName, resolveTheme, children }: P
         }}
       >
         {layers.map((layer, i) =>
-          layer.kind === "route" ? <RouteView key={layer.key} layer={layer} shown={i === topRoute} /> : null,
+          layer.kind === "route" ? (
+            <RouteView key={layer.key} layer={layer} shown={i === topRoute} reporter={crashReporter} />
+          ) : null,
         )}
       </Box>
       {layers.map((layer, i) =>

@@ -1,25 +1,22 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { decodeJson } from "../../models/core/json_codec";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssignmentModel } from "../../models/exams/assignment_model";
-import {
-  type NavigationService,
-  type SnackbarOptions,
-  setNavigationService,
-} from "../../platform/navigation";
+import { decodeJson } from "../../platform/json/json_codec";
+import type { SnackbarOptions } from "../../platform/navigation";
+import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
+import { renderWithProviders } from "../../testing/providers";
 import { QuizCard } from "./quiz_card";
 
 const snackbars: SnackbarOptions[] = [];
+let platform: FakeLayers;
 
 beforeEach(() => {
   snackbars.length = 0;
-  setNavigationService({
-    showSnackbar: (o: SnackbarOptions) => snackbars.push(o),
-  } as unknown as NavigationService);
+  platform = fakePlatform();
+  vi.spyOn(platform.navigation, "showSnackbar").mockImplementation((o) => void snackbars.push(o));
 });
 afterEach(() => {
   cleanup();
-  setNavigationService(null);
 });
 
 /** A question as the server writes it, decoded from its text so the choice keys keep their order. */
@@ -30,7 +27,7 @@ function question(choice: string, answer: string, payMark = 2): AssignmentModel 
 
 function renderCard(q: AssignmentModel, index = 0, count = 3) {
   const calls = { answers: [] as Array<Record<string, string>>, marks: 0, next: 0, submit: 0 };
-  render(
+  renderWithProviders(
     <QuizCard
       question={q}
       index={index}
@@ -42,6 +39,7 @@ function renderCard(q: AssignmentModel, index = 0, count = 3) {
       goNext={() => calls.next++}
       submit={() => calls.submit++}
     />,
+    platform,
   );
   return calls;
 }

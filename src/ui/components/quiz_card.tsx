@@ -8,7 +8,7 @@ import Radio from "@mui/material/Radio";
 import Typography from "@mui/material/Typography";
 import { useMemo, useState } from "react";
 import type { AssignmentModel } from "../../models/exams/assignment_model";
-import { navigation } from "../../platform/navigation";
+import { useNavigation } from "./app_providers";
 import { HtmlContent } from "./html_content";
 
 const LIGHT_GREEN = "#c8e6c9";
@@ -41,6 +41,7 @@ export function QuizCard({
   submit,
   submitting,
 }: QuizCardProps) {
+  const navigation = useNavigation();
   const [clickedAnswer, setClickedAnswer] = useState("Z");
   const [doneAnswer, setDoneAnswer] = useState(false);
   const [isCorrect, setIsCorrect] = useState(false);
@@ -49,7 +50,7 @@ export function QuizCard({
 
   const checkAnswer = (key: string) => {
     if (doneAnswer) {
-      navigation().showSnackbar({
+      navigation.showSnackbar({
         title: "Tip: you can only answer once!",
         message: "after your choice,answer will show",
         backgroundColor: "#f44336",

@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryFileCacheStorage } from "../../platform/file_cache_storage_fake";
+import { MemoryFileCacheStorage } from "../../platform/file_cache_storage_memory";
+import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
 import { accountFromLoginObject, UserPreference } from "../../services/user_preference";
+import { providerWrapper, testAppObjects } from "../../testing/providers";
 import { type CacheManager, CustomCacheManager } from "../../util/cache_manager";
 import { FakeClock, FakeServer } from "../../util/testing/fake_server";
 import { type CachedListOptions, useCachedList } from "./use_cached_list";
@@ -14,8 +16,10 @@ let server: FakeServer;
 let clock: FakeClock;
 let storage: MemoryFileCacheStorage;
 let cache: CacheManager;
+let platform: FakeLayers;
 
 beforeEach(() => {
+  platform = fakePlatform();
   server = new FakeServer();
   clock = new FakeClock();
   storage = new MemoryFileCacheStorage();
@@ -38,12 +42,15 @@ function decodeTitles(text: string): string[] {
 }
 
 const render = (options: Partial<CachedListOptions<string[]>> = {}) =>
-  renderHook(() =>
-    useCachedList({ address: ANNOUNCES, bearer: true, decode: decodeTitles, cache, ...options }),
+  renderHook(
+    () => useCachedList({ address: ANNOUNCES, bearer: true, decode: decodeTitles, cache, ...options }),
+    {
+      wrapper: providerWrapper(testAppObjects(platform)),
+    },
   );
 
 async function signIn(token: string, id: number) {
-  const prefs = new UserPreference();
+  const prefs = new UserPreference(platform.preferences);
   await prefs.saveUserToken(token);
   const text = { username: `s${id}`, name: "Aye", japanese_level: "N5", gender: "F", phone_number: "09" };
   const more = { email: "", created_at: "", expired_at: "", dob: "" };
@@ -76,7 +83,7 @@ describe("useCachedList", () => {
     const first = render();
     await waitFor(() => expect(first.result.current.status).toBe("doneWithFile"));
     first.unmount();
-    await new UserPreference().clearUserToken();
+    await new UserPreference(platform.preferences).clearUserToken();
 
     server.reply(ANNOUNCES, "network-error");
     await signIn("tok8", 8);

@@ -11,13 +11,8 @@
 // Gated pages show their spinner until `isLoaded`; the pages gated until the fetch has ended, token or
 // not, read `fetchFinished`. Each page gives its own texts.
 import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  type CacheManager,
-  CustomCacheManager,
-  type DownloadProgress,
-  type FileInfo,
-  type FileResponse,
-} from "../../util/cache_manager";
+import type { CacheManager, DownloadProgress, FileInfo, FileResponse } from "../../util/cache_manager";
+import { useAppObjects } from "./app_providers";
 import { readLoginOwner, readLoginToken } from "./cached_list_login";
 
 /** none: no stream opened yet; waiting: opened, nothing arrived; active: events arrived; done: closed. */
@@ -97,59 +92,63 @@ export function useCachedList<T>(options: CachedListOptions<T>): CachedListView<
   const latest = useRef(options);
   latest.current = options;
   const generation = useRef(0);
+  const { userPreference, fileCaches } = useAppObjects();
 
-  const fetchList = useCallback(async (addressOverride?: string) => {
-    const gen = ++generation.current;
-    const current = () => gen === generation.current;
-    const update = (patch: Partial<CachedListState<T>>) => {
-      if (current()) setState((s) => ({ ...s, ...patch }));
-    };
-    const { bearer } = latest.current;
-    const address = addressOverride ?? latest.current.address;
-    const cache = latest.current.cache ?? CustomCacheManager.instance;
-    let request: { headers?: Record<string, string>; owner?: string | number | null } = {};
-    if (bearer) {
-      const token = await (latest.current.readToken ?? readLoginToken)();
-      if (!current()) return;
-      if (!token) {
-        update({ fetchFinished: true });
-        return;
-      }
-      // The cache sends the header only to addresses under the server root.
-      const owner = await (latest.current.readOwner ?? readLoginOwner)();
-      if (!current()) return;
-      request = { headers: { authorization: `Bearer ${token}` }, owner };
-    }
-    const stream = cache.getFileStream(address, { ...request, withProgress: true });
-    update({ ...initial, connection: "waiting", isLoaded: true, fetchFinished: true });
-    try {
-      for await (const event of stream) {
+  const fetchList = useCallback(
+    async (addressOverride?: string) => {
+      const gen = ++generation.current;
+      const current = () => gen === generation.current;
+      const update = (patch: Partial<CachedListState<T>>) => {
+        if (current()) setState((s) => ({ ...s, ...patch }));
+      };
+      const { bearer } = latest.current;
+      const address = addressOverride ?? latest.current.address;
+      const cache = latest.current.cache ?? fileCaches.get().custom;
+      let request: { headers?: Record<string, string>; owner?: string | number | null } = {};
+      if (bearer) {
+        const token = await (latest.current.readToken ?? (() => readLoginToken(userPreference)))();
         if (!current()) return;
-        if (event.kind === "progress") {
-          update({ connection: "active", lastEvent: event, progress: event });
-          continue;
+        if (!token) {
+          update({ fetchFinished: true });
+          return;
         }
-        try {
-          const records = latest.current.decode(await event.file.text());
-          update({ connection: "active", lastEvent: event, file: event, records, error: null });
-        } catch (e) {
-          // A stored document that does not decode is dropped, so the next fetch downloads it again.
-          await cache.removeFile(address, { ...request, onlyFileId: event.fileId }).catch(() => undefined);
-          console.debug(`cached list: dropped ${address}:`, e);
-          update({
-            connection: "active",
-            lastEvent: event,
-            file: null,
-            records: null,
-            error: new CachedListDecodeError(address, e),
-          });
-        }
+        // The cache sends the header only to addresses under the server root.
+        const owner = await (latest.current.readOwner ?? (() => readLoginOwner(userPreference)))();
+        if (!current()) return;
+        request = { headers: { authorization: `Bearer ${token}` }, owner };
       }
-      update({ connection: "done" });
-    } catch (e) {
-      update({ connection: "done", error: e });
-    }
-  }, []);
+      const stream = cache.getFileStream(address, { ...request, withProgress: true });
+      update({ ...initial, connection: "waiting", isLoaded: true, fetchFinished: true });
+      try {
+        for await (const event of stream) {
+          if (!current()) return;
+          if (event.kind === "progress") {
+            update({ connection: "active", lastEvent: event, progress: event });
+            continue;
+          }
+          try {
+            const records = latest.current.decode(await event.file.text());
+            update({ connection: "active", lastEvent: event, file: event, records, error: null });
+          } catch (e) {
+            // A stored document that does not decode is dropped, so the next fetch downloads it again.
+            await cache.removeFile(address, { ...request, onlyFileId: event.fileId }).catch(() => undefined);
+            console.debug(`cached list: dropped ${address}:`, e);
+            update({
+              connection: "active",
+              lastEvent: event,
+              file: null,
+              records: null,
+              error: new CachedListDecodeError(address, e),
+            });
+          }
+        }
+        update({ connection: "done" });
+      } catch (e) {
+        update({ connection: "done", error: e });
+      }
+    },
+    [fileCaches, userPreference],
+  );
 
   useEffect(() => {
     void fetchList();

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setNavigationService } from "../../platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "../../platform/navigation_browser";
-import { AppThemeData } from "../../util/app_theme_data";
-import { SettingUtil } from "../../util/setting_util";
+import { BrowserNavigationService } from "../../platform/navigation_browser";
+import { fakePlatform } from "../../platform/platform_fake";
+import { testAppObjects } from "../../testing/providers";
+import { resolveTestTheme } from "../../testing/themes";
+import { AppProviders } from "./app_providers";
 import { NavigationHost } from "./navigation_host";
 import { useOverlay } from "./use_overlay";
 
@@ -31,14 +32,23 @@ function SheetScreen({ onBack }: { onBack?: () => void }) {
 
 let service: BrowserNavigationService | null = null;
 
+// The browser's own navigation over the page's history: the back gesture is the browser's back.
 function mount(first: () => React.ReactNode) {
-  service = installBrowserNavigation(first);
-  const resolveTheme = (name: string) => {
-    const theme = new SettingUtil().stringToTheme(name);
-    return { theme, name: AppThemeData.nameOf(theme) ?? "red" };
-  };
-  render(<NavigationHost service={service} themeName="red" resolveTheme={resolveTheme} />);
-  return service;
+  const nav = new BrowserNavigationService();
+  service = nav;
+  nav.start(first);
+  const platform = fakePlatform({ navigation: nav });
+  render(
+    <AppProviders objects={testAppObjects(platform)}>
+      <NavigationHost
+        service={nav}
+        crashReporter={platform.crashReporter}
+        themeName="red"
+        resolveTheme={resolveTestTheme}
+      />
+    </AppProviders>,
+  );
+  return nav;
 }
 
 const settle = (nav: BrowserNavigationService) => waitFor(() => expect(nav.historySettled).toBe(true));
@@ -48,7 +58,6 @@ afterEach(() => {
   cleanup();
   service?.stop();
   service = null;
-  setNavigationService(null);
 });
 
 describe("useOverlay", () => {

@@ -3,7 +3,8 @@
 // history entry, so the back gesture closes it and leaves the screen, with all it holds, in place.
 // A screen pushed above the overlay hides it until that screen is popped again.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { currentNavigation, type LayerHandle } from "../../platform/navigation";
+import type { LayerHandle } from "../../platform/navigation";
+import { useOptionalNavigation } from "./app_providers";
 
 export interface Overlay {
   /** Whether the overlay is to be drawn. */
@@ -23,10 +24,11 @@ export function useOverlay(onBack?: () => void): Overlay {
   const handle = useRef<LayerHandle | null>(null);
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
+  // A part shown alone (no provider tree) opens its overlay without a layer.
+  const nav = useOptionalNavigation();
 
   const show = useCallback(() => {
     if (handle.current?.isOpen) return;
-    const nav = currentNavigation();
     handle.current =
       nav?.openLayer(() => {
         handle.current = null;
@@ -34,7 +36,7 @@ export function useOverlay(onBack?: () => void): Overlay {
         onBackRef.current?.();
       }) ?? null;
     setShown(true);
-  }, []);
+  }, [nav]);
 
   const hide = useCallback(() => {
     const h = handle.current;
@@ -52,7 +54,6 @@ export function useOverlay(onBack?: () => void): Overlay {
     [],
   );
 
-  const nav = currentNavigation();
   const covered = useSyncExternalStore(
     nav ? nav.subscribe : noSubscription,
     () => handle.current?.isCovered ?? false,

@@ -1,6 +1,6 @@
-// A screen's one request: started when the screen first shows and again only by `retry` (its "Try
-// Again", a refresh). A reply that comes after a newer request was started, or after the screen has
-// gone, is dropped.
+// A screen's one request: started when the screen first shows (once, also under React's strict double
+// effects), again when its key changes, and by `retry` (its "Try Again", a refresh). A reply that comes
+// after a newer request was started is dropped (one after the screen has gone changes nothing).
 import { useCallback, useEffect, useRef, useState } from "react";
 
 export type RequestState<T> =
@@ -12,11 +12,13 @@ export interface Request<T> {
   retry: () => Promise<void>;
 }
 
-export function useRequest<T>(run: () => Promise<T>): Request<T> {
+/** `key`: what the request is for (a lesson id...); a new key starts a new request. */
+export function useRequest<T>(run: () => Promise<T>, key: string | number = ""): Request<T> {
   const [state, setState] = useState<RequestState<T>>({ kind: "waiting" });
   const runRef = useRef(run);
   runRef.current = run;
   const seq = useRef(0);
+  const startedFor = useRef<string | null>(null);
 
   const retry = useCallback(async () => {
     const n = ++seq.current;
@@ -29,12 +31,13 @@ export function useRequest<T>(run: () => Promise<T>): Request<T> {
     }
   }, []);
 
+  const keyText = String(key);
   useEffect(() => {
+    // Strict mode runs this effect twice for one mount: the second run finds the request under way.
+    if (startedFor.current === keyText) return;
+    startedFor.current = keyText;
     void retry();
-    return () => {
-      seq.current++;
-    };
-  }, [retry]);
+  }, [keyText, retry]);
 
   return { state, retry };
 }

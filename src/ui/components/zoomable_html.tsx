@@ -8,6 +8,7 @@ import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions }
 import { useMemo } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { sanitizeHtml } from "../../util/html_sanitizer";
+import { usePlatform } from "./app_providers";
 import { openTappedLink } from "./html_link_taps";
 import { ImageView } from "./image_view";
 
@@ -80,13 +81,14 @@ export function htmlToReact(html: string, fallback: string, fadeMs: number) {
 }
 
 export function ZoomableHtml({ html, imageFallback, fadeMs = 3000, sx }: Props) {
+  const { opener } = usePlatform();
   const content = useMemo(
     () => htmlToReact(sanitizeHtml(html), imageFallback, fadeMs),
     [html, imageFallback, fadeMs],
   );
   return (
     <Box
-      onClick={openTappedLink}
+      onClick={(event) => openTappedLink(opener, event)}
       sx={[
         {
           overflowWrap: "anywhere",

@@ -2,17 +2,18 @@
 // a REST client whose operations the test writes.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { setNavigationService } from "../../platform/navigation";
-import { type BrowserNavigationService, installBrowserNavigation } from "../../platform/navigation_browser";
-import { AuthService } from "../../services/auth_service";
+import type { FakeNavigationService } from "../../platform/navigation_fake";
+import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
 import { ExamProvider } from "../../services/exam_provider";
 import type { RestClient } from "../../services/rest_client";
-import { SettingUtil } from "../../util/setting_util";
-import { AppProviders, createAppObjects } from "../components/app_providers";
+import { testAppObjects } from "../../testing/providers";
+import { resolveTestTheme } from "../../testing/themes";
+import { AppProviders } from "../components/app_providers";
 import { NavigationHost } from "../components/navigation_host";
 
 export interface Mounted {
-  service: BrowserNavigationService;
+  platform: FakeLayers;
+  service: FakeNavigationService;
   exams: ExamProvider;
   unmount: () => void;
 }
@@ -22,8 +23,10 @@ export function mountScreen(
   client: Partial<RestClient>,
   exams: ExamProvider = new ExamProvider(),
 ): Mounted {
-  const service = installBrowserNavigation(first);
-  const objects = createAppObjects(new AuthService(), {
+  const platform = fakePlatform();
+  const service = platform.navigation;
+  service.start(first);
+  const objects = testAppObjects(platform, {
     restClient: () => client as RestClient,
     examProvider: () => exams,
   });
@@ -31,18 +34,19 @@ export function mountScreen(
     <AppProviders objects={objects}>
       <NavigationHost
         service={service}
+        crashReporter={platform.crashReporter}
         themeName="light"
-        resolveTheme={(name) => new SettingUtil().resolveTheme(name)}
+        resolveTheme={resolveTestTheme}
       />
     </AppProviders>,
   );
   return {
+    platform,
     service,
     exams,
     unmount: () => {
       view.unmount();
       service.stop();
-      setNavigationService(null);
     },
   };
 }

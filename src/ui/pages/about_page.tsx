@@ -17,8 +17,8 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { navigation } from "../../platform/navigation";
 import { SchoolSettings } from "../../util/school_settings";
+import { useNavigation } from "../components/app_providers";
 import { ContactPage } from "./routes";
 
 const GREETING = "မင်္ဂလာပါ";
@@ -71,11 +71,12 @@ function SchoolPhoto() {
 }
 
 export function AboutPage() {
+  const navigation = useNavigation();
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
@@ -84,7 +85,7 @@ export function AboutPage() {
           <IconButton
             color="inherit"
             aria-label="Contact Us"
-            onClick={() => void navigation().push(() => <ContactPage />)}
+            onClick={() => void navigation.push(() => <ContactPage />)}
           >
             <ContactPhone />
           </IconButton>

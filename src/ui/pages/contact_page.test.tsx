@@ -1,18 +1,17 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { fakeExternalOpenerPerTest } from "../../platform/external_opener_per_test";
 import { SchoolSettings } from "../../util/school_settings";
 import { AboutPage } from "./about_page";
 import { screenHarness } from "./auth/test_harness";
 import { ContactPage } from "./contact_page";
 
-const opener = fakeExternalOpenerPerTest();
 const mount = screenHarness();
 
 describe("contact page", () => {
   it("opens tel: without blanks, mailto:, the social pages and the directions address", async () => {
-    mount(() => <ContactPage />);
+    const opener = () => h.platform.opener;
+    const h = mount(() => <ContactPage />);
     const user = userEvent.setup({ delay: null });
     const [first, , third] = SchoolSettings.phoneNumbers;
     await user.click(screen.getByRole("button", { name: `Call Now ${first}` }));
@@ -32,8 +31,9 @@ describe("contact page", () => {
   });
 
   it("a link nothing can open changes nothing on the page", async () => {
-    opener().refuse.add("tel:");
     const h = mount(() => <ContactPage />);
+    const opener = () => h.platform.opener;
+    opener().refuse.add("tel:");
     const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole("button", { name: "Viber" }));
     await user.click(screen.getByRole("button", { name: `Call Now ${SchoolSettings.phoneNumbers[1]}` }));

@@ -23,18 +23,20 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactNode } from "react";
+import type { ExternalOpener } from "../../platform/external_opener";
 import { launchOrvURI, launchOrvURL } from "../../util/launcher";
 import { dialNumber, SchoolSettings } from "../../util/school_settings";
+import { usePlatform } from "../components/app_providers";
 import { OrvLogoHeader, TransparentAppBar } from "./auth/auth_parts";
 
 /** Opens a link; a link that nothing can open changes nothing on the page. */
-function open(scheme: string, path: string): void {
-  launchOrvURL(scheme, path).catch(() => undefined);
+function open(opener: ExternalOpener, scheme: string, path: string): void {
+  launchOrvURL(opener, scheme, path).catch(() => undefined);
 }
 
 /** Driving directions to the office, in the map application that handles the directions address. */
-function showOnMapDirection(): void {
-  launchOrvURI(SchoolSettings.directionsUrl).catch(() => undefined);
+function showOnMapDirection(opener: ExternalOpener): void {
+  launchOrvURI(opener, SchoolSettings.directionsUrl).catch(() => undefined);
 }
 
 const links: Array<{ tooltip: string; icon: ReactNode; scheme: string; path: () => string }> = [
@@ -51,6 +53,7 @@ const links: Array<{ tooltip: string; icon: ReactNode; scheme: string; path: () 
 ];
 
 export function ContactPage() {
+  const { opener } = usePlatform();
   const phones = SchoolSettings.phoneNumbers;
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
@@ -63,7 +66,11 @@ export function ContactPage() {
         <Stack direction="row" spacing={1} sx={{ justifyContent: "center" }}>
           {links.map((l) => (
             <Tooltip key={l.tooltip} title={l.tooltip}>
-              <IconButton aria-label={l.tooltip} color="primary" onClick={() => open(l.scheme, l.path())}>
+              <IconButton
+                aria-label={l.tooltip}
+                color="primary"
+                onClick={() => open(opener, l.scheme, l.path())}
+              >
                 {l.icon}
               </IconButton>
             </Tooltip>
@@ -71,7 +78,7 @@ export function ContactPage() {
         </Stack>
         <List>
           <ListItem disablePadding>
-            <ListItemButton onClick={showOnMapDirection}>
+            <ListItemButton onClick={() => showOnMapDirection(opener)}>
               <ListItemIcon>
                 <LocationOn color="primary" />
               </ListItemIcon>
@@ -85,7 +92,7 @@ export function ContactPage() {
                 <Button
                   size="small"
                   aria-label={`Call Now ${phone}`}
-                  onClick={() => open("tel", dialNumber(phone))}
+                  onClick={() => open(opener, "tel", dialNumber(phone))}
                 >
                   Call Now
                 </Button>
@@ -102,7 +109,7 @@ export function ContactPage() {
               <IconButton
                 aria-label="Send e-mail"
                 edge="end"
-                onClick={() => open("mailto", SchoolSettings.email)}
+                onClick={() => open(opener, "mailto", SchoolSettings.email)}
               >
                 <Send />
               </IconButton>

@@ -1,8 +1,9 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AnnounceModel } from "../../models/homedata/announce_model";
 import { JobModel } from "../../models/job/job_model";
 import { pushItemOf } from "../../services/push_items";
+import { renderWithProviders as render } from "../../testing/providers";
 import { announceView, jobView } from "../push_views";
 import { OrvAnnouncesDetail } from "./announces/orv_announces_detail";
 import { JobDetail } from "./jobs/job_detail";

@@ -16,7 +16,7 @@ import Tabs from "@mui/material/Tabs";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { navigation } from "../../platform/navigation";
+import { useNavigation } from "../components/app_providers";
 import { preloadOnIdle } from "../components/lazy_screen";
 import { MyAccountScreen, StudentCourseListScreen } from "../user/routes";
 import { HomeFeeds } from "./home_feeds";
@@ -45,6 +45,7 @@ const LATER_TABS = [StudentCourseListScreen, OrvCacheLibraryList, KanjiLevel, Vo
 const SWIPE_MIN_PX = 60;
 
 export function HomeScreen() {
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [raised, setRaised] = useState(false);
@@ -82,7 +83,7 @@ export function HomeScreen() {
           <IconButton
             color="inherit"
             aria-label="My account"
-            onClick={() => void navigation().push(() => <MyAccountScreen />)}
+            onClick={() => void navigation.push(() => <MyAccountScreen />)}
           >
             <AssignmentInd />
           </IconButton>

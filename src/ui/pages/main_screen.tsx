@@ -5,8 +5,8 @@ import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef } from "react";
-import { navigation } from "../../platform/navigation";
-import { useAuthService } from "../components/app_providers";
+import type { NavigationService } from "../../platform/navigation";
+import { useAuthService, useNavigation } from "../components/app_providers";
 import { AnimatedName } from "./animated_name";
 import { ForgotPasswordScreen, LoginScreen, SignUpApplyClass } from "./auth/routes";
 import { LOGO_SRC } from "./logo";
@@ -14,8 +14,8 @@ import { ContactPage, OnboardScreen } from "./routes";
 
 const DOUBLE_TAP_MS = 350;
 
-const openFromBottom = (build: () => ReactNode) => {
-  void navigation().push(build, { transition: "downToUp" });
+const openFromBottom = (navigation: NavigationService, build: () => ReactNode) => {
+  void navigation.push(build, { transition: "downToUp" });
 };
 
 const stadium = {
@@ -61,6 +61,7 @@ function Logo({ onDoubleTap }: { onDoubleTap: () => void }) {
 }
 
 export function MainScreen() {
+  const navigation = useNavigation();
   const auth = useAuthService({ listen: false });
 
   useEffect(() => {
@@ -81,7 +82,7 @@ export function MainScreen() {
           pt: 3,
         }}
       >
-        <Logo onDoubleTap={() => void navigation().push(() => <OnboardScreen />)} />
+        <Logo onDoubleTap={() => void navigation.push(() => <OnboardScreen />)} />
         <Typography
           component="h1"
           sx={{ fontFamily: "Raleway, sans-serif", fontWeight: 100, letterSpacing: 8, fontSize: 26 }}
@@ -101,7 +102,7 @@ export function MainScreen() {
           variant="contained"
           fullWidth
           sx={stadium}
-          onClick={() => openFromBottom(() => <LoginScreen />)}
+          onClick={() => openFromBottom(navigation, () => <LoginScreen />)}
         >
           LOGIN ACCOUNT
         </Button>
@@ -109,20 +110,20 @@ export function MainScreen() {
           variant="contained"
           fullWidth
           sx={stadium}
-          onClick={() => openFromBottom(() => <SignUpApplyClass />)}
+          onClick={() => openFromBottom(navigation, () => <SignUpApplyClass />)}
         >
           REGISTER ACCOUNT
         </Button>
         <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>
           <Button
             sx={{ fontFamily: "Raleway, sans-serif", textTransform: "none" }}
-            onClick={() => openFromBottom(() => <ForgotPasswordScreen />)}
+            onClick={() => openFromBottom(navigation, () => <ForgotPasswordScreen />)}
           >
             Forgot Password?
           </Button>
           <Button
             sx={{ fontFamily: "Raleway, sans-serif", textTransform: "none" }}
-            onClick={() => openFromBottom(() => <ContactPage />)}
+            onClick={() => openFromBottom(navigation, () => <ContactPage />)}
           >
             Need Help?
           </Button>

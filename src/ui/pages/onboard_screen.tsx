@@ -5,7 +5,8 @@ import { pink } from "@mui/material/colors";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { onboardAnimationUrl } from "../../assets";
 import { type OnboardData, onboardDataList } from "../../data/onboard_data";
-import { navigation } from "../../platform/navigation";
+import type { NavigationService } from "../../platform/navigation";
+import { useNavigation } from "../components/app_providers";
 
 const NEXT_MS = 1000;
 
@@ -21,8 +22,7 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-function leave(): void {
-  const nav = navigation();
+function leave(nav: NavigationService): void {
   nav.closeDialogs();
   nav.back();
 }
@@ -47,6 +47,7 @@ function indicator(isActive: boolean) {
 }
 
 function OnboardPage({ data, index }: { data: OnboardData; index: number }) {
+  const navigation = useNavigation();
   return (
     <Box
       role="group"
@@ -65,7 +66,7 @@ function OnboardPage({ data, index }: { data: OnboardData; index: number }) {
         <Typography sx={{ fontSize: 48, fontWeight: 800, color: pink[300], opacity: 0.5 }}>
           {index + 1}
         </Typography>
-        <Button onClick={leave}>skip</Button>
+        <Button onClick={() => leave(navigation)}>skip</Button>
       </Box>
       <Box sx={{ flex: 4, minHeight: 0, display: "flex", justifyContent: "center" }}>
         <Box
@@ -87,6 +88,7 @@ function OnboardPage({ data, index }: { data: OnboardData; index: number }) {
 }
 
 export function OnboardScreen() {
+  const navigation = useNavigation();
   const pages = onboardDataList();
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
@@ -176,7 +178,7 @@ export function OnboardScreen() {
       </Box>
       <Box sx={{ px: 2 }}>
         {isLast ? (
-          <Button fullWidth variant="contained" color="success" onClick={leave}>
+          <Button fullWidth variant="contained" color="success" onClick={() => leave(navigation)}>
             Done
           </Button>
         ) : (

@@ -3,9 +3,8 @@
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useEffect } from "react";
-import { navigation } from "../../platform/navigation";
 import { startDecisionMade } from "../../services/push_handlers";
-import { useAuthService } from "../components/app_providers";
+import { useAuthService, useNavigation } from "../components/app_providers";
 import { LOGO_SRC } from "./logo";
 import { HomeScreen, MainScreen } from "./routes";
 
@@ -38,6 +37,7 @@ function BouncingDots() {
 }
 
 export function SplashScreen() {
+  const navigation = useNavigation();
   const auth = useAuthService({ listen: false });
 
   useEffect(() => {
@@ -47,15 +47,15 @@ export function SplashScreen() {
       // screen's own "Try Again".
       await (signedIn ? HomeScreen : MainScreen).preload().catch(() => {});
       if (!live) return;
-      if (signedIn) navigation().replaceAll(() => <HomeScreen />);
-      else navigation().replace(() => <MainScreen />);
+      if (signedIn) navigation.replaceAll(() => <HomeScreen />);
+      else navigation.replace(() => <MainScreen />);
       // A page opened by the launching notification goes on top of this decision.
       startDecisionMade();
     });
     return () => {
       live = false;
     };
-  }, [auth]);
+  }, [auth, navigation]);
 
   return (
     <Box

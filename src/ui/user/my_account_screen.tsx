@@ -5,8 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import type { AuthModel } from "../../models/students/auth_model";
-import { UserPreference } from "../../services/user_preference";
-import { useAuthService, useRestClient } from "../components/app_providers";
+import { useAuthService, useRestClient, useUserPreference } from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
 
 type Load = { kind: "loading" } | { kind: "done"; account: AuthModel } | { kind: "failed" };
@@ -14,6 +13,7 @@ type Load = { kind: "loading" } | { kind: "done"; account: AuthModel } | { kind:
 export function MyAccountScreen() {
   const client = useRestClient();
   const auth = useAuthService({ listen: false });
+  const preference = useUserPreference();
   const [load, setLoad] = useState<Load>({ kind: "loading" });
 
   useEffect(() => {
@@ -21,7 +21,7 @@ export function MyAccountScreen() {
     client.getAuthUser().then(
       (account) => {
         if (!live) return;
-        void new UserPreference().saveAuthUser(account);
+        void preference.saveAuthUser(account);
         setLoad({ kind: "done", account });
       },
       () => {
@@ -31,7 +31,7 @@ export function MyAccountScreen() {
     return () => {
       live = false;
     };
-  }, [client]);
+  }, [client, preference]);
 
   return (
     <Box>

@@ -5,9 +5,10 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { AssignmentAnswer } from "../../../models/exams/assignment_model";
-import { navigation } from "../../../platform/navigation";
+import { useNavigation } from "../../components/app_providers";
 
 export function AssignmentResult({ answer }: { answer: Pick<AssignmentAnswer, "aaTotalMark"> }) {
+  const navigation = useNavigation();
   return (
     <Box sx={{ minHeight: "100%", display: "flex", alignItems: "center" }}>
       <Box
@@ -25,7 +26,7 @@ export function AssignmentResult({ answer }: { answer: Pick<AssignmentAnswer, "a
         <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: "#000" }}>
           {`Total Marks : ${answer.aaTotalMark}`}
         </Typography>
-        <Button variant="contained" onClick={() => navigation().back()}>
+        <Button variant="contained" onClick={() => navigation.back()}>
           View Assignments
         </Button>
       </Box>

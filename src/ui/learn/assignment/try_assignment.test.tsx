@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { decodeJson } from "../../../models/core/json_codec";
 import { AssignmentAnswer, AssignmentModel } from "../../../models/exams/assignment_model";
+import { decodeJson } from "../../../platform/json/json_codec";
 import { deferred, type Mounted, mountScreen } from "../test_kit";
 import { AssignmentResult } from "./assignment_result";
 import { TryAssignment } from "./try_assignment";

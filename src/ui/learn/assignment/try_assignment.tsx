@@ -9,9 +9,8 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import type { ChapterModel } from "../../../models/chapter_model";
 import { AssignmentAnswer, type AssignmentModel } from "../../../models/exams/assignment_model";
-import { navigation } from "../../../platform/navigation";
 import { answersMapText } from "../../../util/assignment_text";
-import { useRestClient } from "../../components/app_providers";
+import { useNavigation, useRestClient } from "../../components/app_providers";
 import { TextIcon } from "../../components/icon_text";
 import { QuizCard } from "../../components/quiz_card";
 import { AssignmentResult } from "./assignment_result";
@@ -32,6 +31,7 @@ interface Props {
 }
 
 export function TryAssignment({ chapter, grouptype, name }: Props) {
+  const navigation = useNavigation();
   const client = useRestClient();
   const [load, setLoad] = useState<Load>({ kind: "waiting" });
   const [page, setPage] = useState(0);
@@ -71,9 +71,9 @@ export function TryAssignment({ chapter, grouptype, name }: Props) {
     });
     try {
       const saved = await client.saveAssignmentAnswer(sheet);
-      navigation().replace(() => <AssignmentResult answer={saved} />);
+      navigation.replace(() => <AssignmentResult answer={saved} />);
     } catch {
-      navigation().showSnackbar({
+      navigation.showSnackbar({
         title: "Errors..",
         message: "Can not connect to Server",
         backgroundColor: "#f44336",

@@ -9,9 +9,9 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { Fragment } from "react";
 import { AnnounceModel } from "../../../models/homedata/announce_model";
-import { navigation } from "../../../platform/navigation";
 import { AppSettings } from "../../../platform/settings";
 import { OrvFormatDate } from "../../../util/orv_format_date";
+import { useNavigation } from "../../components/app_providers";
 import { recordListDecoder } from "../../components/cached_list_decoders";
 import { ListAppBar, SyncAction } from "../../components/list/list_app_bar";
 import { listBody } from "../../components/list/list_body";
@@ -38,11 +38,12 @@ export function OrvAnnouncesList() {
 }
 
 function AnnounceRows({ announces }: { announces: AnnounceModel[] }) {
+  const navigation = useNavigation();
   return (
     <List disablePadding>
       {announces.map((a) => (
         <Fragment key={a.id}>
-          <ListItemButton onClick={() => void navigation().push(() => <OrvAnnouncesDetail announce={a} />)}>
+          <ListItemButton onClick={() => void navigation.push(() => <OrvAnnouncesDetail announce={a} />)}>
             <ListItemIcon sx={{ minWidth: 40 }}>
               <Newspaper />
             </ListItemIcon>

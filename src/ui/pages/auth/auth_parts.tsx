@@ -4,14 +4,15 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { logoUrl } from "../../../assets";
-import { navigation } from "../../../platform/navigation";
+import { useNavigation } from "../../components/app_providers";
 import { orvUnderLogoTextStyle } from "../../styles/text_styles";
 
 export function TransparentAppBar({ title }: { title?: ReactNode }) {
+  const navigation = useNavigation();
   return (
     <AppBar position="static" elevation={0} sx={{ background: "transparent", color: "#000" }}>
       <Toolbar>
-        <IconButton edge="start" aria-label="Back" sx={{ color: "#000" }} onClick={() => navigation().back()}>
+        <IconButton edge="start" aria-label="Back" sx={{ color: "#000" }} onClick={() => navigation.back()}>
           <ArrowBack />
         </IconButton>
         {title !== undefined && (

@@ -3,9 +3,8 @@
 // outlives the screen; on success the screen below it is replaced by the home screen.
 import { Box, Button, TextField, Typography } from "@mui/material";
 import { type FormEvent, useState } from "react";
-import { navigation } from "../../../platform/navigation";
 import { AuthStatus } from "../../../services/auth_service";
-import { useAuthService } from "../../components/app_providers";
+import { useAuthService, useNavigation } from "../../components/app_providers";
 import { HomeScreen } from "../routes";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { hasErrors, LoginChecks, runChecks } from "./form_checks";
@@ -14,6 +13,7 @@ import { PasswordField } from "./password_field";
 type Field = keyof typeof LoginChecks;
 
 export function LoginScreen() {
+  const navigation = useNavigation();
   const auth = useAuthService();
   const [texts, setTexts] = useState<Record<Field, string>>({ userId: "", password: "" });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
@@ -31,7 +31,7 @@ export function LoginScreen() {
       await auth.postLogin(texts.password, texts.userId);
       if (auth.authStatus === AuthStatus.loggedIn) {
         // The sign-in screen goes, and the screen that lay below it gives way to the home screen.
-        const nav = navigation();
+        const nav = navigation;
         nav.back();
         nav.replace(() => <HomeScreen />);
       }

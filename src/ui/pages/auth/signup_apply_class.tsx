@@ -2,14 +2,15 @@
 // registration form for that class.
 import { Box, Button, Stack, Typography } from "@mui/material";
 import { useState } from "react";
-import { navigation } from "../../../platform/navigation";
 import { ApplyClassData } from "../../../util/apply_class_data";
+import { useNavigation } from "../../components/app_providers";
 import { stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { SignupScreen } from "./routes";
 
 const CHOOSE_TEXT = "Please choose one of the following course to register \nသင်တက်ရောက်လိုသော အတန်းကို ရွေးချယ်ပါ။";
 
 export function SignUpApplyClass() {
+  const navigation = useNavigation();
   const [data] = useState(() => ApplyClassData.orvClasses);
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
@@ -34,7 +35,7 @@ export function SignUpApplyClass() {
               variant="contained"
               sx={stadiumButtonSx}
               onClick={() =>
-                void navigation().push(() => <SignupScreen applyClassId={id} applyClassName={name} />)
+                void navigation.push(() => <SignupScreen applyClassId={id} applyClassName={name} />)
               }
             >
               {name}

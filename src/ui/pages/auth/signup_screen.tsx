@@ -2,8 +2,7 @@
 // then sent; a success replaces the form with the success page, which gets only the new account id.
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useEffect, useRef, useState } from "react";
-import { navigation } from "../../../platform/navigation";
-import { useRestClient } from "../../components/app_providers";
+import { useNavigation, useRestClient } from "../../components/app_providers";
 import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
 import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { DobField } from "./dob_field";
@@ -29,6 +28,7 @@ interface Props {
 }
 
 export function SignupScreen({ applyClassId, applyClassName }: Props) {
+  const navigation = useNavigation();
   const rest = useRestClient();
   const [state, setState] = useState<RegisterState>(RegisterState.notRegister);
   const [texts, setTexts] = useState<Record<Field, string>>({
@@ -79,11 +79,11 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
         const page = () => <SignupSuccessScreen accountId={accountId} />;
         // The success page takes the form's place; a form already left must not take the place of
         // the screen the student went back to, yet the new account id is shown only there.
-        if (shown.current) navigation().replace(page);
-        else void navigation().push(page);
+        if (shown.current) navigation.replace(page);
+        else void navigation.push(page);
       } else {
         setState(RegisterState.registerFail);
-        navigation().showSnackbar({
+        navigation.showSnackbar({
           title: "Error Try Again",
           message: reply.message,
           position: "bottom",

@@ -6,8 +6,8 @@ import Person from "@mui/icons-material/Person";
 import { Box, Button, Card, Divider, Stack, Typography } from "@mui/material";
 import { red } from "@mui/material/colors";
 import type { ReactNode } from "react";
-import { JsonNumber, type JsonObject } from "../../../models/core/json_value";
-import { navigation } from "../../../platform/navigation";
+import { JsonNumber, type JsonObject } from "../../../platform/json/json_value";
+import { useNavigation } from "../../components/app_providers";
 import { OrvLogoHeader } from "./auth_parts";
 import { LoginScreen } from "./routes";
 
@@ -35,6 +35,7 @@ function Row({ icon, value, caption }: { icon: ReactNode; value: string; caption
 }
 
 export function SignupSuccessScreen({ accountId }: { accountId: string }) {
+  const navigation = useNavigation();
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
       <Card elevation={0} sx={{ bgcolor: red[50], borderRadius: "20px", p: 3, width: "100%", maxWidth: 480 }}>
@@ -54,7 +55,7 @@ export function SignupSuccessScreen({ accountId }: { accountId: string }) {
             variant="contained"
             startIcon={<Login />}
             sx={{ width: 300, maxWidth: "100%" }}
-            onClick={() => navigation().replace(() => <LoginScreen />)}
+            onClick={() => navigation.replace(() => <LoginScreen />)}
           >
             Login
           </Button>

@@ -4,52 +4,45 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
-import { setNavigationService } from "../../../platform/navigation";
-import {
-  type BrowserNavigationService,
-  installBrowserNavigation,
-} from "../../../platform/navigation_browser";
+import type { FakeNavigationService } from "../../../platform/navigation_fake";
+import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
 import { AuthService } from "../../../services/auth_service";
 import { FakeFetch, type FakeHandler } from "../../../services/fake_fetch";
 import { RestClient } from "../../../services/rest_client";
-import { AppThemeData } from "../../../util/app_theme_data";
-import { SettingUtil } from "../../../util/setting_util";
+import { resolveTestTheme } from "../../../testing/themes";
 import { AppProviders, createAppObjects } from "../../components/app_providers";
 import { NavigationHost } from "../../components/navigation_host";
 
 export const ROOT = "https://school.test/";
 
 export interface Harness {
-  nav: BrowserNavigationService;
+  platform: FakeLayers;
+  nav: FakeNavigationService;
   fake: FakeFetch;
   auth: AuthService;
   stop: () => void;
 }
 
 export function mountScreens(first: () => ReactNode, fake = new FakeFetch()): Harness {
-  const auth = new AuthService({ serverRoot: ROOT, fetch: fake.fetch });
-  const objects = createAppObjects(auth, {
-    restClient: () => RestClient.create({ fetch: fake.fetch, serverRoot: ROOT, print: () => {} }),
+  const platform = fakePlatform();
+  const auth = new AuthService(platform, { serverRoot: ROOT, fetch: fake.fetch });
+  const objects = createAppObjects(platform, auth, {
+    restClient: () =>
+      RestClient.create({ authService: auth, fetch: fake.fetch, serverRoot: ROOT, print: () => {} }),
   });
-  const nav = installBrowserNavigation(first);
-  const resolveTheme = (name: string) => {
-    const theme = new SettingUtil().stringToTheme(name);
-    return { theme, name: AppThemeData.nameOf(theme) ?? "red" };
-  };
+  const nav = platform.navigation;
+  nav.start(first);
   render(
     <AppProviders objects={objects}>
-      <NavigationHost service={nav} themeName="red" resolveTheme={resolveTheme} />
+      <NavigationHost
+        service={nav}
+        crashReporter={platform.crashReporter}
+        themeName="red"
+        resolveTheme={resolveTestTheme}
+      />
     </AppProviders>,
   );
-  return {
-    nav,
-    fake,
-    auth,
-    stop: () => {
-      nav.stop();
-      setNavigationService(null);
-    },
-  };
+  return { platform, nav, fake, auth, stop: () => nav.stop() };
 }
 
 /** The path of a request under the test root. */

@@ -6,12 +6,13 @@ import TableCell from "@mui/material/TableCell";
 import TableRow from "@mui/material/TableRow";
 import Typography from "@mui/material/Typography";
 import type { JobModel } from "../../../models/job/job_model";
-import { navigation } from "../../../platform/navigation";
 import { OrvFormatDate } from "../../../util/orv_format_date";
+import { useNavigation } from "../../components/app_providers";
 import { DetailPage } from "../../components/detail_page";
 import { PendingScreen } from "../routes";
 
 export function JobDetail({ job }: { job: JobModel }) {
+  const navigation = useNavigation();
   const terms: Array<[string, string]> = [
     ["Last date", OrvFormatDate.formatDate(job.lastDate)],
     ["Age", job.age],
@@ -50,7 +51,7 @@ export function JobDetail({ job }: { job: JobModel }) {
       ) : (
         <Button
           variant="contained"
-          onClick={() => void navigation().push(() => <PendingScreen title="Apply Job" />)}
+          onClick={() => void navigation.push(() => <PendingScreen title="Apply Job" />)}
         >
           Apply Job
         </Button>

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { inchesList } from "../../../data/pick_lists";
 import type { StudentModel } from "../../../models/students/student_model";
-import { useAppObjects } from "../../components/app_providers";
+import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { DateField } from "../../components/date_field";
 import { type BasicInfoValues, basicInfoBody, splitHeight } from "./form_bodies";
 import { saveAndClose } from "./form_save";
@@ -56,6 +56,7 @@ export function startingBasicInfo(student: StudentModel): BasicInfoValues {
 }
 
 export function EditBasicInfo({ student }: { student: StudentModel }) {
+  const navigation = useNavigation();
   const objects = useAppObjects();
   const [values, setValues] = useState(() => startingBasicInfo(student));
   const [errors, setErrors] = useState<FormErrors>({});
@@ -75,6 +76,7 @@ export function EditBasicInfo({ student }: { student: StudentModel }) {
       if (Object.keys(found).length > 0) return;
       const body = basicInfoBody(values);
       await saveAndClose({
+        navigation,
         send: () => objects.restClient.get().saveUserBasicInfo(body),
         apply: () => objects.profileProvider.get().updateBasicInfo(body),
       });

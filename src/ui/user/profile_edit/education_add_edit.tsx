@@ -3,7 +3,7 @@ import { useState } from "react";
 import { orvEduLevel } from "../../../data/pick_lists";
 import type { StudentEducationModel } from "../../../models/students/profile_detail_models";
 import { FormActionMode } from "../../../util/modes";
-import { useAppObjects } from "../../components/app_providers";
+import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { DateField } from "../../components/date_field";
 import { type EducationValues, type EntryId, educationBody } from "./form_bodies";
 import { modeOf, SOMETHING_WRONG, saveAndClose } from "./form_save";
@@ -49,6 +49,7 @@ interface Props {
 }
 
 export function EducationAddEdit({ mode, edu, onRefused }: Props) {
+  const navigation = useNavigation();
   const objects = useAppObjects();
   const [values, setValues] = useState(() => startingEducation(mode === FormActionMode.edit ? edu : null));
   const [errors, setErrors] = useState<FormErrors>({});
@@ -71,6 +72,7 @@ export function EducationAddEdit({ mode, edu, onRefused }: Props) {
       const id: EntryId = mode === FormActionMode.edit && edu ? edu.id : "";
       const body = educationBody(id, values);
       await saveAndClose({
+        navigation,
         send: () => objects.restClient.get().saveUserEduInfo(body),
         apply: (reply) => objects.profileProvider.get().editEducation(reply.data as never, modeOf(id)),
         failureText: SOMETHING_WRONG,

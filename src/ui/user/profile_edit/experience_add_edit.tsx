@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import type { CountryModel } from "../../../models/job/country_model";
 import type { IndustryModel, StudentExperienceModel } from "../../../models/students/profile_detail_models";
 import { FormActionMode } from "../../../util/modes";
-import { useAppObjects } from "../../components/app_providers";
+import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { DateField } from "../../components/date_field";
 import { type EntryId, type ExperienceValues, experienceBody, idText } from "./form_bodies";
 import { modeOf, SOMETHING_WRONG, saveAndClose } from "./form_save";
@@ -55,6 +55,7 @@ interface Props {
 }
 
 export function ExperienceAddEdit({ mode, exp, onRefused }: Props) {
+  const navigation = useNavigation();
   const objects = useAppObjects();
   const editing = mode === FormActionMode.edit && exp !== null;
   const [values, setValues] = useState(() => startingExperience(editing ? exp : null));
@@ -86,6 +87,7 @@ export function ExperienceAddEdit({ mode, exp, onRefused }: Props) {
       const id: EntryId = editing ? exp.id : "";
       const body = experienceBody(id, values);
       await saveAndClose({
+        navigation,
         send: () => objects.restClient.get().saveUserExpInfo(body),
         apply: (reply) => objects.profileProvider.get().editExperience(reply.data as never, modeOf(id)),
         failureText: SOMETHING_WRONG,

@@ -1,12 +1,13 @@
 // How the profile forms answer a save. Only a reply whose "success" is true changes the profile; any
 // other reply or a failed request shows "Error" and leaves the form open with what was typed.
 import type { JsonResponseModel } from "../../../models/json_response_model";
-import { navigation } from "../../../platform/navigation";
+import type { NavigationService } from "../../../platform/navigation";
 import { showError, showSuccess } from "./profile_form_frame";
 
 export const SOMETHING_WRONG = "Something went Wrong!";
 
 interface SaveOptions {
+  navigation: NavigationService;
   send: () => Promise<JsonResponseModel>;
   /** Applies the accepted change to the profile; may refuse by throwing. */
   apply: (reply: JsonResponseModel) => void;
@@ -16,16 +17,22 @@ interface SaveOptions {
   onRefused?: () => void;
 }
 
-export async function saveAndClose({ send, apply, failureText, onRefused }: SaveOptions): Promise<void> {
+export async function saveAndClose({
+  navigation,
+  send,
+  apply,
+  failureText,
+  onRefused,
+}: SaveOptions): Promise<void> {
   let reply: JsonResponseModel;
   try {
     reply = await send();
   } catch (e) {
-    showError(failureText ?? (e instanceof Error ? e.message : String(e)));
+    showError(navigation, failureText ?? (e instanceof Error ? e.message : String(e)));
     return;
   }
   if (!reply.success) {
-    showError(reply.message);
+    showError(navigation, reply.message);
     return;
   }
   try {
@@ -35,8 +42,8 @@ export async function saveAndClose({ send, apply, failureText, onRefused }: Save
     // stored instead, so the student does not save the entry twice.
     onRefused?.();
   }
-  showSuccess(reply.message);
-  navigation().back();
+  showSuccess(navigation, reply.message);
+  navigation.back();
 }
 
 /** "add" when the posted entry had no id yet, else "edit". */

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { orvEduLevel, orvExamList, orvJapaneseLevel } from "../../../data/pick_lists";
 import type { StudentModel } from "../../../models/students/student_model";
-import { useAppObjects } from "../../components/app_providers";
+import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { type GeneralEducationValues, generalEducationBody } from "./form_bodies";
 import { SOMETHING_WRONG, saveAndClose } from "./form_save";
 import {
@@ -30,6 +30,7 @@ export function startingGeneralEducation(student: StudentModel): GeneralEducatio
 }
 
 export function GeneralEducationUpdateScreen({ student }: { student: StudentModel }) {
+  const navigation = useNavigation();
   const objects = useAppObjects();
   const [values, setValues] = useState(() => startingGeneralEducation(student));
   const [errors, setErrors] = useState<FormErrors>({});
@@ -46,6 +47,7 @@ export function GeneralEducationUpdateScreen({ student }: { student: StudentMode
       if (Object.keys(found).length > 0) return;
       const body = generalEducationBody(values);
       await saveAndClose({
+        navigation,
         send: () => objects.restClient.get().saveEducationInfo(body),
         apply: () => objects.profileProvider.get().updateGeneralEducation(body),
         failureText: SOMETHING_WRONG,

@@ -6,7 +6,7 @@ import { orvVisaType } from "../../../data/pick_lists";
 import type { IndustryModel, StudentIndustryModel } from "../../../models/students/profile_detail_models";
 import type { StudentModel } from "../../../models/students/student_model";
 import { FormActionMode } from "../../../util/modes";
-import { useAppObjects } from "../../components/app_providers";
+import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { type EntryId, type IndustryValues, idText, industryBody, isPrimaryIndustry } from "./form_bodies";
 import { modeOf, SOMETHING_WRONG, saveAndClose } from "./form_save";
 import {
@@ -45,6 +45,7 @@ interface Props {
 }
 
 export function IndustryUpdateScreen({ mode, student, industry, onRefused }: Props) {
+  const navigation = useNavigation();
   const objects = useAppObjects();
   const wish = mode === FormActionMode.edit ? industry : null;
   const [primary] = useState(() => isPrimaryIndustry(student, wish));
@@ -77,6 +78,7 @@ export function IndustryUpdateScreen({ mode, student, industry, onRefused }: Pro
       const id: EntryId = wish ? wish.id : "";
       const body = industryBody(id, primary, values);
       await saveAndClose({
+        navigation,
         send: () => rest.saveUserIndustryInfo(body),
         apply: (reply) => objects.profileProvider.get().editIndustry(reply.data as never, modeOf(id)),
         failureText: SOMETHING_WRONG,

@@ -8,8 +8,6 @@ import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useState } from "react";
 import type { StudentModel } from "../../../models/students/student_model";
 import type { ImagePicker } from "../../../platform/image_picker";
-import { BrowserImagePicker } from "../../../platform/image_picker_browser";
-import { navigation } from "../../../platform/navigation";
 import { FormActionMode } from "../../../util/modes";
 import { useAppObjects, useListenable } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
@@ -65,13 +63,15 @@ function ProfileDetail({
   reload: () => void;
   photo: PhotoActions;
 }) {
-  const provider = useListenable(useAppObjects().profileProvider.get());
+  const { platform, profileProvider } = useAppObjects();
+  const navigation = platform.navigation;
+  const provider = useListenable(profileProvider.get());
   const student = provider.studentModel;
   const [changes, setChanges] = useState(0);
   // Each announced change downloads the photo again, as a new profile does.
   useEffect(() => provider.subscribe(() => setChanges((n) => n + 1)), [provider]);
 
-  const open = (page: () => React.ReactNode) => void navigation().push(page, { transition: "downToUp" });
+  const open = (page: () => React.ReactNode) => void navigation.push(page, { transition: "downToUp" });
   const actions: SectionActions = {
     editBasic: () => open(() => <EditBasicInfo student={provider.studentModel} />),
     editGeneral: () => open(() => <GeneralEducationUpdateScreen student={provider.studentModel} />),
@@ -117,7 +117,8 @@ function ProfileDetail({
 
 export function ProfileEditView({ picker }: { picker?: ImagePicker } = {}) {
   const [load, request, reload] = useProfileRequest();
-  const [defaultPicker] = useState(() => picker ?? new BrowserImagePicker());
+  const { platform } = useAppObjects();
+  const [defaultPicker] = useState(() => picker ?? platform.imagePicker);
   const photo = usePhotoActions(defaultPicker, reload);
   let body: React.ReactNode;
   switch (load.state) {

@@ -11,14 +11,15 @@ import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { navigation } from "../../../platform/navigation";
+import type { NavigationService } from "../../../platform/navigation";
+import { useNavigation } from "../../components/app_providers";
 import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
 
 export const SUCCESS_GREEN = "#c8e6c9";
 export const ERROR_RED = "#ff5252";
 
-export function showSuccess(message: string): void {
-  navigation().showSnackbar({
+export function showSuccess(navigation: NavigationService, message: string): void {
+  navigation.showSnackbar({
     title: "Success",
     message,
     position: "bottom",
@@ -27,8 +28,8 @@ export function showSuccess(message: string): void {
   });
 }
 
-export function showError(message: string): void {
-  navigation().showSnackbar({
+export function showError(navigation: NavigationService, message: string): void {
+  navigation.showSnackbar({
     title: "Error",
     message,
     position: "bottom",
@@ -61,11 +62,12 @@ interface FrameProps {
 }
 
 export function ProfileFormFrame({ title, saving, onSave, children }: FrameProps) {
+  const navigation = useNavigation();
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
       <AppBar position="sticky">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation().back()}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>

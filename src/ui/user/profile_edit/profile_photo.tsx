@@ -13,7 +13,6 @@ import Typography from "@mui/material/Typography";
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import type { StudentModel } from "../../../models/students/student_model";
 import type { ImagePicker, PickedImage } from "../../../platform/image_picker";
-import { navigation } from "../../../platform/navigation";
 import { AppSettings } from "../../../platform/settings";
 import { useAppObjects } from "../../components/app_providers";
 import { useOverlay } from "../../components/use_overlay";
@@ -63,6 +62,7 @@ export interface PhotoActions {
  */
 export function usePhotoActions(picker: ImagePicker, reload: () => void): PhotoActions {
   const objects = useAppObjects();
+  const navigation = objects.platform.navigation;
   const full = useRef<PickedImage | null>(null);
   const overlay = useOverlay();
   const [cropping, setCropping] = useState<PickedImage | null>(null);
@@ -90,9 +90,9 @@ export function usePhotoActions(picker: ImagePicker, reload: () => void): PhotoA
       });
       if (!reply.success) return;
       objects.profileProvider.get().updateProfilePhoto(reply.data as never);
-      showSuccess(reply.message);
+      showSuccess(navigation, reply.message);
     } catch {
-      showError("Something went Wrong!");
+      showError(navigation, "Something went Wrong!");
     }
   };
 
@@ -100,7 +100,7 @@ export function usePhotoActions(picker: ImagePicker, reload: () => void): PhotoA
     const origin = cropping;
     if (!origin) return;
     if (!photoSizesAccepted(crop.size, origin.blob.size)) {
-      navigation().showSnackbar({
+      navigation.showSnackbar({
         title: "File size exceeds maximum limit 2 MB",
         message: "Please upload a new photo.",
         position: "bottom",

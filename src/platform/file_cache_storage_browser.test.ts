@@ -2,7 +2,7 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import type { FileCacheEntry } from "./file_cache_storage";
-import { IndexedDbFileCacheStorage } from "./file_cache_storage_idb";
+import { IndexedDbFileCacheStorage } from "./file_cache_storage_browser";
 
 const entry = (key: string): FileCacheEntry => ({
   key,

@@ -3,6 +3,7 @@
 // keeps large Blobs on disk, so a stored video is not read into memory until it is played).
 import { type DBSchema, type IDBPDatabase, openDB } from "idb";
 import type { FileCacheEntry, FileCacheStorage } from "./file_cache_storage";
+import { MemoryFileCacheStorage } from "./file_cache_storage_memory";
 
 interface FileCacheDb extends DBSchema {
   entries: { key: string; value: FileCacheEntry };
@@ -63,4 +64,11 @@ export class IndexedDbFileCacheStorage implements FileCacheStorage {
     if (this.db) (await this.db).close();
     this.db = null;
   }
+}
+
+/** The storage of the cache named `name`: IndexedDB, or memory in a browser without it. */
+export async function openBrowserFileCacheStorage(name: string): Promise<FileCacheStorage> {
+  return typeof indexedDB !== "undefined"
+    ? new IndexedDbFileCacheStorage(name)
+    : new MemoryFileCacheStorage();
 }

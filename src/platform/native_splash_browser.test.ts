@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { BrowserNativeSplash } from "./native_splash";
+import { BrowserNativeSplash } from "./native_splash_browser";
 
 it("stays while held and goes from the page when removed", () => {
   document.body.innerHTML = '<div id="native-splash"></div><div id="root"></div>';

@@ -78,3 +78,21 @@ export function describeJson(value: JsonValue | undefined): string {
       return "an object";
   }
 }
+
+/** A JSON object as a request body or a decoded reply: text keys to JSON values (records inside are
+ * written by their own toJson). */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The own value under `key` of a decoded JSON object; undefined when `value` is no object. */
+export function jsonField(value: unknown, key: string): unknown {
+  if (!isJsonObject(value)) return undefined;
+  return Object.hasOwn(value, key) ? value[key] : undefined;
+}
+
+/**
+ * A JSON integer: the decoder gives a plain number only for an integer literal that is a safe integer
+ * (5.0, 1e3 and unsafe integers keep their literal as a `JsonNumber`), so exactly those pass.
+ */
+export function jsonInteger(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
+}

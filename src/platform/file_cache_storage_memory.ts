@@ -1,4 +1,4 @@
-// A file cache storage in memory, for tests and for browsers without IndexedDB.
+// A file cache storage in memory: for browsers without IndexedDB, and for tests.
 import type { FileCacheEntry, FileCacheStorage } from "./file_cache_storage";
 
 export class MemoryFileCacheStorage implements FileCacheStorage {

@@ -1,0 +1,86 @@
+// A harness page for the lesson component journeys: mounts the real players, lists, comments and the
+// drawer chapter list inside the app's providers, against the stand-in server. Speech goes to a fake
+// that records what would have been said (headless Chromium has no voices).
+import { createRoot, type Root } from "react-dom/client";
+import { setSpeech } from "../../src/platform/media/speech";
+import { FakeSpeech } from "../../src/platform/media/speech_fake";
+import { AuthService } from "../../src/services/auth_service";
+import { AppProviders, createAppObjects } from "../../src/ui/components/app_providers";
+import { CustomAudioPlayer } from "../../src/ui/components/custom_audio_player";
+import { HeadingList } from "../../src/ui/components/heading_list";
+import { LessonVideoPlayer } from "../../src/ui/components/lesson_video_player";
+import { LectureComments } from "../../src/ui/learn/lecture_comments";
+import { LessonConversationList } from "../../src/ui/learn/lesson_conversation_list";
+import { LessonListeningList } from "../../src/ui/learn/lesson_listening_list";
+import { LessonVocabularyList } from "../../src/ui/learn/lesson_vocabulary_list";
+import { LongCacheManager } from "../../src/util/cache_manager";
+import { GetXStorage } from "../../src/util/get_x_storage";
+
+const speech = new FakeSpeech();
+setSpeech(speech);
+const objects = createAppObjects(new AuthService());
+let root: Root | null = null;
+
+function show(node: React.ReactNode) {
+  root?.unmount();
+  let el = document.getElementById("harness");
+  if (!el) {
+    el = document.createElement("main");
+    el.id = "harness";
+    document.body.append(el);
+  }
+  root = createRoot(el);
+  root.render(<AppProviders objects={objects}>{node}</AppProviders>);
+}
+
+export type View = "video" | "audio" | "vocabulary" | "conversation" | "listening" | "comments" | "drawer";
+
+export const lessonHarness = {
+  login(token: string, userId: number) {
+    localStorage.setItem("orv:prefs:AuthUser.token", token);
+    localStorage.setItem("orv:prefs:AuthUser.user", JSON.stringify({ id: userId, username: String(userId) }));
+  },
+
+  async mount(
+    view: View,
+    arg: { url?: string; caption?: string; lessonId?: number; expandIndex?: number; shown?: number },
+  ) {
+    const rest = objects.restClient.get();
+    switch (view) {
+      case "video":
+        return show(<LessonVideoPlayer url={arg.url ?? ""} />);
+      case "audio":
+        return show(<CustomAudioPlayer src={arg.url ?? ""} caption={arg.caption ?? ""} />);
+      case "comments":
+        return show(<LectureComments lessonId={arg.lessonId ?? 0} />);
+      case "drawer": {
+        const provider = objects.courseProvider.get();
+        provider.stcCourse = await rest.getMyCourseDetailByScId(12);
+        provider.openExpandIndex(true, arg.expandIndex ?? -1);
+        objects.updateLesson.get().setLessonId(arg.shown ?? 0);
+        const closed = () => document.body.setAttribute("data-drawer-closed", "true");
+        return show(<HeadingList onClose={closed} />);
+      }
+      default: {
+        const lesson = await rest.getLessonDetail(arg.lessonId ?? 0);
+        if (view === "vocabulary") return show(<LessonVocabularyList items={lesson.lessonVocabularies} />);
+        if (view === "conversation")
+          return show(<LessonConversationList items={lesson.lessonConversations} />);
+        return show(<LessonListeningList items={lesson.lessonListenings} />);
+      }
+    }
+  },
+
+  /** Stores an address in the long cache, as a lesson download does. */
+  store: async (url: string) => {
+    await LongCacheManager.instance.getSingleFile(url);
+  },
+  isStored: async (url: string) => (await LongCacheManager.instance.getFileFromCache(url)) !== null,
+  spoken: () => speech.spoken.slice(),
+  shownLesson: () => objects.updateLesson.get().lessonId,
+  lastLesson: (courseId: number) => new GetXStorage("lect").getCurrentLecture(courseId),
+  /** Runs when a journey wants to check that hostile markup ran nothing. */
+  hostile: () => (globalThis as { __hostile?: unknown }).__hostile ?? null,
+};
+
+(globalThis as unknown as { lessonHarness: typeof lessonHarness }).lessonHarness = lessonHarness;

@@ -1,0 +1,4 @@
+// The learning screens, each a chunk of its own (see ../pages/routes.ts).
+import { lazyScreen } from "../components/lazy_screen";
+
+export const LectureComments = lazyScreen(() => import("./lecture_comments"), "LectureComments");

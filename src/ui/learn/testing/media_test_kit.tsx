@@ -1,0 +1,96 @@
+// Set-up for the lesson screens' tests: fake players, speech and connectivity at the platform layer, a
+// long cache over memory answered by a scripted server, object URLs that jsdom lacks, and the screens
+// rendered inside the provider tree.
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_fake";
+import { setAudioPlayerFactory } from "../../../platform/media/audio_player";
+import { type FakeAudioPlayer, fakeAudioPlayers } from "../../../platform/media/audio_player_fake";
+import { setConnectivity } from "../../../platform/media/connectivity";
+import { FakeConnectivity } from "../../../platform/media/connectivity_fake";
+import { setSpeech } from "../../../platform/media/speech";
+import { FakeSpeech } from "../../../platform/media/speech_fake";
+import { AuthService } from "../../../services/auth_service";
+import { CourseProvider } from "../../../services/course_provider";
+import type { RestClient } from "../../../services/rest_client";
+import { UpdateLesson } from "../../../services/update_lesson";
+import { LongCacheManager } from "../../../util/cache_manager";
+import { FakeServer } from "../../../util/testing/fake_server";
+import { AppProviders, createAppObjects } from "../../components/app_providers";
+
+export const ROOT = "https://school.test/";
+
+export interface MediaKit {
+  players: FakeAudioPlayer[];
+  speech: FakeSpeech;
+  connectivity: FakeConnectivity;
+  server: FakeServer;
+  storage: MemoryFileCacheStorage;
+  cache: LongCacheManager;
+  /** Object URLs made and not yet revoked. */
+  liveUrls: Set<string>;
+  revoked: string[];
+  restore: () => void;
+}
+
+export function setUpMedia(): MediaKit {
+  const { players, factory } = fakeAudioPlayers();
+  setAudioPlayerFactory(factory);
+  const speech = new FakeSpeech();
+  setSpeech(speech);
+  const connectivity = new FakeConnectivity(true);
+  setConnectivity(connectivity);
+  const server = new FakeServer();
+  const storage = new MemoryFileCacheStorage();
+  const cache = new LongCacheManager({ storage, fetch: server.fetch, authorizedRoot: () => ROOT });
+  LongCacheManager.setInstanceForTests(cache);
+  const liveUrls = new Set<string>();
+  const revoked: string[] = [];
+  let n = 0;
+  const saved = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+  URL.createObjectURL = () => {
+    const url = `blob:test/${++n}`;
+    liveUrls.add(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => {
+    liveUrls.delete(url);
+    revoked.push(url);
+  };
+  return {
+    players,
+    speech,
+    connectivity,
+    server,
+    storage,
+    cache,
+    liveUrls,
+    revoked,
+    restore: () => {
+      setAudioPlayerFactory(null);
+      setSpeech(null);
+      setConnectivity(null);
+      LongCacheManager.setInstanceForTests(null);
+      URL.createObjectURL = saved.create;
+      URL.revokeObjectURL = saved.revoke;
+    },
+  };
+}
+
+export interface Providers {
+  courseProvider?: CourseProvider;
+  updateLesson?: UpdateLesson;
+  restClient?: Partial<RestClient>;
+}
+
+export function renderInApp(ui: ReactNode, providers: Providers = {}) {
+  const courseProvider = providers.courseProvider ?? new CourseProvider();
+  const updateLesson = providers.updateLesson ?? new UpdateLesson();
+  const objects = createAppObjects(new AuthService(), {
+    courseProvider: () => courseProvider,
+    updateLesson: () => updateLesson,
+    restClient: () => (providers.restClient ?? {}) as RestClient,
+  });
+  const result = render(<AppProviders objects={objects}>{ui}</AppProviders>);
+  return { ...result, courseProvider, updateLesson, objects };
+}
