@@ -22,7 +22,7 @@ async function open(page: Page, standIn: StandIn, view: View, arg: Parameters<Ha
   await page.evaluate(
     async ([t, v, a]) => {
       const h = (globalThis as unknown as { lessonHarness: Harness }).lessonHarness;
-      h.login(t as string, 1001);
+      await h.login(t as string, 1001);
       await h.mount(v as View, a as Parameters<Harness["mount"]>[1]);
     },
     [token, view, arg] as const,

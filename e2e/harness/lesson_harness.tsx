@@ -4,7 +4,10 @@
 import { createRoot, type Root } from "react-dom/client";
 import { setSpeech } from "../../src/platform/media/speech";
 import { FakeSpeech } from "../../src/platform/media/speech_fake";
+import { browserPlatform } from "../../src/platform/platform_browser";
 import { AuthService } from "../../src/services/auth_service";
+import { UserPreference } from "../../src/services/user_preference";
+import { testAccount } from "../../src/testing/accounts";
 import { AppProviders, createAppObjects } from "../../src/ui/components/app_providers";
 import { CustomAudioPlayer } from "../../src/ui/components/custom_audio_player";
 import { HeadingList } from "../../src/ui/components/heading_list";
@@ -13,12 +16,17 @@ import { LectureComments } from "../../src/ui/learn/lecture_comments";
 import { LessonConversationList } from "../../src/ui/learn/lesson_conversation_list";
 import { LessonListeningList } from "../../src/ui/learn/lesson_listening_list";
 import { LessonVocabularyList } from "../../src/ui/learn/lesson_vocabulary_list";
-import { LongCacheManager } from "../../src/util/cache_manager";
 import { GetXStorage } from "../../src/util/get_x_storage";
 
 const speech = new FakeSpeech();
 setSpeech(speech);
-const objects = createAppObjects(new AuthService());
+const platform = browserPlatform();
+const objects = createAppObjects(platform, new AuthService(platform));
+const preference = new UserPreference(platform.preferences);
+const lectures = new GetXStorage("lect", {
+  userId: () => preference.storedUserId(),
+  container: platform.containers.get(),
+});
 let root: Root | null = null;
 
 function show(node: React.ReactNode) {
@@ -36,9 +44,9 @@ function show(node: React.ReactNode) {
 export type View = "video" | "audio" | "vocabulary" | "conversation" | "listening" | "comments" | "drawer";
 
 export const lessonHarness = {
-  login(token: string, userId: number) {
-    localStorage.setItem("orv:prefs:AuthUser.token", token);
-    localStorage.setItem("orv:prefs:AuthUser.user", JSON.stringify({ id: userId, username: String(userId) }));
+  async login(token: string, userId: number) {
+    await preference.saveUserToken(token);
+    await preference.saveAuthUser(testAccount(userId));
   },
 
   async mount(
@@ -73,12 +81,12 @@ export const lessonHarness = {
 
   /** Stores an address in the long cache, as a lesson download does. */
   store: async (url: string) => {
-    await LongCacheManager.instance.getSingleFile(url);
+    await objects.fileCaches.get().long.getSingleFile(url);
   },
-  isStored: async (url: string) => (await LongCacheManager.instance.getFileFromCache(url)) !== null,
+  isStored: async (url: string) => (await objects.fileCaches.get().long.getFileFromCache(url)) !== null,
   spoken: () => speech.spoken.slice(),
   shownLesson: () => objects.updateLesson.get().lessonId,
-  lastLesson: (courseId: number) => new GetXStorage("lect").getCurrentLecture(courseId),
+  lastLesson: (courseId: number) => lectures.getCurrentLecture(courseId),
   /** Runs when a journey wants to check that hostile markup ran nothing. */
   hostile: () => (globalThis as { __hostile?: unknown }).__hostile ?? null,
 };

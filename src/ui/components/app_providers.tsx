@@ -1,7 +1,7 @@
 // The provider tree: the platform object and the app-wide objects, each made once and kept for the life
 // of the process. The REST client, the state objects and the file caches are made the first time a
 // screen reads them; the platform and the AuthService are handed in ready-made by the start-up code.
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from "react";
 import type { NavigationService } from "../../platform/navigation";
 import type { Platform } from "../../platform/platform";
 import type { AuthService } from "../../services/auth_service";
@@ -13,6 +13,7 @@ import { UpdateLesson } from "../../services/update_lesson";
 import { UserPreference } from "../../services/user_preference";
 import { type CacheManager, CustomCacheManager, LongCacheManager } from "../../util/cache_manager";
 import type { ChangeNotifier } from "../../util/change_notifier";
+import { GetXStorage } from "../../util/get_x_storage";
 
 /** Made by its factory at the first read, then the same object for ever. */
 export class LazyEntry<T> {
@@ -134,6 +135,19 @@ export function useOptionalNavigation(): NavigationService | null {
 
 export function useUserPreference(): UserPreference {
   return useAppObjects().userPreference;
+}
+
+/** The last lesson opened in each course, per signed-in student ("lect" entries of the default container). */
+export function useLectureStorage(prefix = "lect"): GetXStorage {
+  const { platform, userPreference } = useAppObjects();
+  return useMemo(
+    () =>
+      new GetXStorage(prefix, {
+        userId: () => userPreference.storedUserId(),
+        container: platform.containers.get(),
+      }),
+    [prefix, platform, userPreference],
+  );
 }
 
 export function useFileCaches(): FileCaches {

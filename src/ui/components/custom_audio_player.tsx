@@ -16,7 +16,8 @@ import {
   type AudioPlayerState,
   createAudioPlayer,
 } from "../../platform/media/audio_player";
-import { type CachedFile, LongCacheManager } from "../../util/cache_manager";
+import type { CachedFile } from "../../util/cache_manager";
+import { useFileCaches } from "./app_providers";
 import { formatDuration, playerPosition } from "./audio_time";
 
 interface Props {
@@ -32,6 +33,7 @@ const PLAY_BUTTONS: Record<AudioPlayerState, { icon: typeof PlayArrow; label: st
 };
 
 export function CustomAudioPlayer({ src, caption }: Props) {
+  const caches = useFileCaches();
   const player = useRef<AudioPlayer | null>(null);
   const file = useRef<CachedFile | null>(null);
   const [state, setState] = useState<AudioPlayerState>("stopped");
@@ -45,7 +47,7 @@ export function CustomAudioPlayer({ src, caption }: Props) {
   /** Gets the file and sets it as the player's source; false (and the error flag) when it cannot. */
   const initAudioPlayer = async (p: AudioPlayer): Promise<boolean> => {
     try {
-      const info = await LongCacheManager.instance.getSingleFile(src);
+      const info = await caches.long.getSingleFile(src);
       if (player.current !== p) {
         info.file.release();
         return false;

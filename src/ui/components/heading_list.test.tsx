@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../platform/containers";
-import { preferenceStore } from "../../platform/preference_store";
 import { CourseProvider } from "../../services/course_provider";
 import { course, enrolment } from "../../services/test_courses";
 import { UpdateLesson } from "../../services/update_lesson";
-import { AUTH_USER_KEY, lectureKey } from "../../util/get_x_storage";
+import { storeTestLogin } from "../../testing/accounts";
+import { lectureKey } from "../../util/get_x_storage";
 import { renderInApp } from "../learn/testing/media_test_kit";
 import { HeadingList } from "./heading_list";
 
@@ -55,16 +54,19 @@ describe("drawer chapter list", () => {
     expect([colorOf("Lesson 1"), colorOf("Lesson 2")]).toEqual(["rgb(76, 175, 80)", "rgb(244, 67, 54)"]);
   });
 
-  it("a tap sets the lesson, remembers it for the student under lect and closes the drawer", () => {
-    preferenceStore().setString(AUTH_USER_KEY, JSON.stringify({ id: 1001 }));
+  it("a tap sets the lesson, remembers it for the student under lect and closes the drawer", async () => {
     const provider = studied();
     provider.openExpandIndex(true, 2);
     const updateLesson = new UpdateLesson();
     const onClose = vi.fn();
-    renderInApp(<HeadingList onClose={onClose} />, { courseProvider: provider, updateLesson });
+    const { platform } = renderInApp(<HeadingList onClose={onClose} />, {
+      courseProvider: provider,
+      updateLesson,
+    });
+    await storeTestLogin(platform.preferences, 1001);
     act(() => fireEvent.click(screen.getByText("Lesson 6")));
     expect(updateLesson.lessonId).toBe(6);
-    expect(container().read(lectureKey("lect", 1001, 101))).toBe(6);
+    expect(platform.containers.get().read(lectureKey("lect", 1001, 101))).toBe(6);
     expect(onClose).toHaveBeenCalledOnce();
   });
 

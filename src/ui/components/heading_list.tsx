@@ -6,10 +6,8 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import { useMemo } from "react";
 import type { LessonModel } from "../../models/lesson_model";
-import { GetXStorage } from "../../util/get_x_storage";
-import { useCourseProvider, useUpdateLesson } from "./app_providers";
+import { useCourseProvider, useLectureStorage, useUpdateLesson } from "./app_providers";
 import { ChapterTile } from "./chapter_tile";
 
 export const COMPLETE_GREEN = "#4caf50";
@@ -26,7 +24,7 @@ export function LessonIcon({ lesson }: { lesson: LessonModel }) {
 export function HeadingList({ onClose }: { onClose: () => void }) {
   const provider = useCourseProvider();
   const updateLesson = useUpdateLesson({ listen: false });
-  const storage = useMemo(() => new GetXStorage("lect"), []);
+  const storage = useLectureStorage();
   const chapters = provider.studiedCourse?.headings ?? [];
   const shown = updateLesson.lessonId;
 

@@ -1,16 +1,16 @@
 // Where a lesson video plays from: the long cache's stored file (any age) when there is one, else the
 // address streamed, but only with a connection. Streaming stores nothing.
 import { connectivity } from "../../platform/media/connectivity";
-import type { CachedFile } from "../../util/cache_manager";
-import { LongCacheManager } from "../../util/cache_manager";
+import type { CachedFile, CacheManager } from "../../util/cache_manager";
 
 export type VideoStatus = "loadingVideo" | "readyVideo" | "errorVideo" | "notFoundVideo";
 
 export type VideoSource =
   { kind: "file"; file: CachedFile } | { kind: "stream"; url: string } | { kind: "none" };
 
-export async function chooseVideoSource(url: string): Promise<VideoSource> {
-  const stored = await LongCacheManager.instance.getFileFromCache(url).catch((e) => {
+/** `cache`: the long cache (lesson videos and audio). */
+export async function chooseVideoSource(url: string, cache: CacheManager): Promise<VideoSource> {
+  const stored = await cache.getFileFromCache(url).catch((e: unknown) => {
     console.debug("video: cache look-up failed:", e);
     return null;
   });

@@ -81,7 +81,7 @@ describe("listening list", () => {
       running--;
       return new Response("RIFF", { headers: { "content-type": "audio/wav" } });
     };
-    LongCacheManager.setInstanceForTests(new LongCacheManager({ storage: kit.storage, fetch }));
+    kit.cache = new LongCacheManager({ storage: kit.storage, fetch });
     renderInApp(<LessonListeningList items={items} />);
     await vi.waitFor(() => expect(gates.length).toBe(10));
     while (gates.length > 0 || running > 0) {

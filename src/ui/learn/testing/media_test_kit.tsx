@@ -3,20 +3,21 @@
 // rendered inside the provider tree.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_fake";
+import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_memory";
 import { setAudioPlayerFactory } from "../../../platform/media/audio_player";
 import { type FakeAudioPlayer, fakeAudioPlayers } from "../../../platform/media/audio_player_fake";
 import { setConnectivity } from "../../../platform/media/connectivity";
 import { FakeConnectivity } from "../../../platform/media/connectivity_fake";
 import { setSpeech } from "../../../platform/media/speech";
 import { FakeSpeech } from "../../../platform/media/speech_fake";
-import { AuthService } from "../../../services/auth_service";
+import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
 import { CourseProvider } from "../../../services/course_provider";
 import type { RestClient } from "../../../services/rest_client";
 import { UpdateLesson } from "../../../services/update_lesson";
-import { LongCacheManager } from "../../../util/cache_manager";
+import { testAppObjects } from "../../../testing/providers";
+import { CustomCacheManager, LongCacheManager } from "../../../util/cache_manager";
 import { FakeServer } from "../../../util/testing/fake_server";
-import { AppProviders, createAppObjects } from "../../components/app_providers";
+import { AppProviders } from "../../components/app_providers";
 
 export const ROOT = "https://school.test/";
 
@@ -26,12 +27,16 @@ export interface MediaKit {
   connectivity: FakeConnectivity;
   server: FakeServer;
   storage: MemoryFileCacheStorage;
+  /** The long cache the screens rendered after this get; a test may put another in its place. */
   cache: LongCacheManager;
   /** Object URLs made and not yet revoked. */
   liveUrls: Set<string>;
   revoked: string[];
   restore: () => void;
 }
+
+/** The kit of the running test, whose long cache renderInApp hands to the screens. */
+let current: MediaKit | null = null;
 
 export function setUpMedia(): MediaKit {
   const { players, factory } = fakeAudioPlayers();
@@ -43,7 +48,6 @@ export function setUpMedia(): MediaKit {
   const server = new FakeServer();
   const storage = new MemoryFileCacheStorage();
   const cache = new LongCacheManager({ storage, fetch: server.fetch, authorizedRoot: () => ROOT });
-  LongCacheManager.setInstanceForTests(cache);
   const liveUrls = new Set<string>();
   const revoked: string[] = [];
   let n = 0;
@@ -57,7 +61,7 @@ export function setUpMedia(): MediaKit {
     liveUrls.delete(url);
     revoked.push(url);
   };
-  return {
+  current = {
     players,
     speech,
     connectivity,
@@ -70,27 +74,38 @@ export function setUpMedia(): MediaKit {
       setAudioPlayerFactory(null);
       setSpeech(null);
       setConnectivity(null);
-      LongCacheManager.setInstanceForTests(null);
+      current = null;
       URL.createObjectURL = saved.create;
       URL.revokeObjectURL = saved.revoke;
     },
   };
+  return current;
 }
 
 export interface Providers {
   courseProvider?: CourseProvider;
   updateLesson?: UpdateLesson;
   restClient?: Partial<RestClient>;
+  platform?: FakeLayers;
 }
 
 export function renderInApp(ui: ReactNode, providers: Providers = {}) {
   const courseProvider = providers.courseProvider ?? new CourseProvider();
   const updateLesson = providers.updateLesson ?? new UpdateLesson();
-  const objects = createAppObjects(new AuthService(), {
+  const platform = providers.platform ?? fakePlatform();
+  const long = current?.cache ?? new LongCacheManager({ openStorage: platform.openFileCacheStorage });
+  const objects = testAppObjects(platform, {
+    fileCaches: () => ({
+      custom: new CustomCacheManager({ openStorage: platform.openFileCacheStorage }),
+      long,
+    }),
     courseProvider: () => courseProvider,
     updateLesson: () => updateLesson,
     restClient: () => (providers.restClient ?? {}) as RestClient,
   });
   const result = render(<AppProviders objects={objects}>{ui}</AppProviders>);
-  return { ...result, courseProvider, updateLesson, objects };
+  // A rerender keeps the provider tree above the new element.
+  const rerender = (next: ReactNode) =>
+    result.rerender(<AppProviders objects={objects}>{next}</AppProviders>);
+  return { ...result, rerender, courseProvider, updateLesson, objects, platform };
 }
