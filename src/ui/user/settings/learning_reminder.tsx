@@ -15,13 +15,12 @@ import ListItemText from "@mui/material/ListItemText";
 import Switch from "@mui/material/Switch";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useEffect, useRef, useState } from "react";
-import { container } from "../../../platform/containers";
-import { navigation } from "../../../platform/navigation";
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { Container } from "../../../platform/containers";
 import type { Reminders } from "../../../platform/reminders/reminders";
-import { reminders } from "../../../platform/reminders/reminders_access";
 import { configureLocalTimeZone } from "../../../services/study_reminder";
 import { EventChannel } from "../../../util/event_channel";
+import { useNavigation, usePlatform } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { lazyScreen } from "../../components/lazy_screen";
 import { useOverlay } from "../../components/use_overlay";
@@ -47,8 +46,7 @@ interface Choices {
 }
 
 /** The screen's choices as stored: absent values read as 8:00 AM, every day and the alarm on. */
-export function storedChoices(): Choices {
-  const box = container();
+export function storedChoices(box: Container): Choices {
   const text = box.read<unknown>("reminderTime");
   const timeText = typeof text === "string" ? text : DEFAULT_TIME_TEXT;
   const flag = (key: string) => box.read<unknown>(key) !== false;
@@ -73,21 +71,28 @@ async function allowed(layer: Reminders): Promise<boolean> {
   return (await layer.requestPermission().catch(() => "denied")) === "granted";
 }
 
-export function LearningReminder({ layer = reminders() }: { layer?: Reminders }) {
+export function LearningReminder({ layer: given }: { layer?: Reminders }) {
   const theme = useTheme();
-  const [choices, setChoices] = useState(storedChoices);
-  const ready = useRef<Promise<string> | null>(null);
+  const platform = usePlatform();
+  const navigation = useNavigation();
+  const box = platform.containers.get();
+  const [choices, setChoices] = useState(() => storedChoices(box));
+  const layerReady = useMemo(
+    () => (given ? Promise.resolve(given) : platform.reminders()),
+    [given, platform],
+  );
+  const ready = useRef<Promise<{ layer: Reminders; zone: string }> | null>(null);
   const picker = useOverlay();
 
   useEffect(() => {
     const taps = new EventChannel<string>();
-    ready.current = setUpReminders(layer, taps);
+    ready.current = layerReady.then(async (layer) => ({ layer, zone: await setUpReminders(layer, taps) }));
     ready.current.catch(() => {});
     return () => taps.close();
-  }, [layer]);
+  }, [layerReady]);
 
   const showSnapBar = (text: string) =>
-    navigation().showSnackbar({
+    navigation.showSnackbar({
       title: text,
       message: "",
       duration: 2000,
@@ -97,8 +102,9 @@ export function LearningReminder({ layer = reminders() }: { layer?: Reminders })
       position: "bottom",
     });
 
+  const setUp = () => ready.current ?? Promise.reject(new Error("reminders not set up"));
   const schedule = async (c: Choices) => {
-    const zone = await (ready.current ?? Promise.reject(new Error("not set up")));
+    const { layer, zone } = await setUp();
     await scheduleWeekly(layer, c.days, c.time, zone);
   };
 
@@ -108,10 +114,10 @@ export function LearningReminder({ layer = reminders() }: { layer?: Reminders })
       return;
     }
     if (choices.timeText === "") return;
-    const permitted = allowed(layer);
-    const box = container();
+    const permitted = layerReady.then(allowed);
     box.write("reminderTime", choices.timeText);
     for (const day of WEEK) box.write(day.key, choices.days[day.key]);
+    const { layer } = await setUp();
     await layer.cancelAll();
     await schedule(choices);
     showSnapBar((await permitted) ? "You have set your learning reminder!" : BLOCKED_TEXT);
@@ -120,15 +126,15 @@ export function LearningReminder({ layer = reminders() }: { layer?: Reminders })
   const switchTo = (on: boolean) => {
     setChoices((c) => ({ ...c, alarmOn: on }));
     if (on) {
-      const permitted = allowed(layer);
+      const permitted = layerReady.then(allowed);
       void schedule(choices).catch(() => {});
       void permitted.then((ok) => {
         if (!ok) showSnapBar(BLOCKED_TEXT);
       });
     } else {
-      void layer.cancelAll();
+      void layerReady.then((layer) => layer.cancelAll());
     }
-    container().write("isAlarmOn", on);
+    box.write("isAlarmOn", on);
   };
 
   const flip = (key: string) => setChoices((c) => ({ ...c, days: { ...c.days, [key]: !c.days[key] } }));

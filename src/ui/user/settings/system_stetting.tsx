@@ -17,15 +17,14 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
-import { navigation } from "../../../platform/navigation";
 import { type PackageInfoSource, packageInfo } from "../../../platform/package_info";
 import type { ShareSheet } from "../../../platform/share";
 import { BrowserShareSheet } from "../../../platform/share_browser";
 import { type StoreUpdates, UPDATE_AVAILABLE } from "../../../platform/store_updates";
 import { BrowserStoreUpdates } from "../../../platform/store_updates_browser";
-import { CustomCacheManager, LongCacheManager } from "../../../util/cache_manager";
 import { launchOrvURI } from "../../../util/launcher";
 import { SchoolSettings } from "../../../util/school_settings";
+import { useFileCaches, useNavigation, usePlatform } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { LearningReminder, ThemeSettings } from "./routes";
 
@@ -40,11 +39,6 @@ export interface SettingsDeps {
   online?: () => boolean;
   emptyCaches?: () => Promise<void>;
 }
-
-const emptyBothCaches = async () => {
-  await CustomCacheManager.instance.emptyCache();
-  await LongCacheManager.instance.emptyCache();
-};
 
 function Row({
   icon,
@@ -68,11 +62,19 @@ function Row({
 
 export function SystemStetting({ deps = {} }: { deps?: SettingsDeps }) {
   const theme = useTheme();
+  const navigation = useNavigation();
+  const platform = usePlatform();
+  const caches = useFileCaches();
   const [services] = useState(() => ({
     updates: deps.updates ?? new BrowserStoreUpdates(),
     share: deps.share ?? new BrowserShareSheet(),
     online: deps.online ?? (() => navigator.onLine),
-    emptyCaches: deps.emptyCaches ?? emptyBothCaches,
+    emptyCaches:
+      deps.emptyCaches ??
+      (async () => {
+        await caches.custom.emptyCache();
+        await caches.long.emptyCache();
+      }),
   }));
   const [version, setVersion] = useState("Unknown");
   const [availability, setAvailability] = useState<number | null>(null);
@@ -92,9 +94,9 @@ export function SystemStetting({ deps = {} }: { deps?: SettingsDeps }) {
   }, [deps.packageInfo]);
 
   const showSnack = (text: string) =>
-    navigation().showSnackbar({ title: text, message: "", position: "bottom" });
+    navigation.showSnackbar({ title: text, message: "", position: "bottom" });
   const failed = (e: unknown) => showSnack(e instanceof Error ? e.message : String(e));
-  const open = (page: () => ReactNode) => void navigation().push(page, { transition: "rightToLeft" });
+  const open = (page: () => ReactNode) => void navigation.push(page, { transition: "rightToLeft" });
 
   const checkForUpdate = () => services.updates.checkForUpdate().then(setAvailability, failed);
   const share = async () => {
@@ -111,7 +113,7 @@ export function SystemStetting({ deps = {} }: { deps?: SettingsDeps }) {
     } catch {
       return;
     }
-    navigation().showSnackbar({
+    navigation.showSnackbar({
       title: "Cache is clear!",
       message: "",
       duration: 2000,
@@ -133,7 +135,7 @@ export function SystemStetting({ deps = {} }: { deps?: SettingsDeps }) {
         <Row
           icon={<Star />}
           title="Rate on Play Store"
-          onClick={() => void launchOrvURI(SchoolSettings.storePage).catch(() => {})}
+          onClick={() => void launchOrvURI(platform.opener, SchoolSettings.storePage).catch(() => {})}
         />
         <Row icon={<Share />} title="Share App" onClick={() => void share()} />
         <Row

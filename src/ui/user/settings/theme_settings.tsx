@@ -6,8 +6,10 @@ import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemText from "@mui/material/ListItemText";
-import { navigation } from "../../../platform/navigation";
+import type { Container } from "../../../platform/containers";
+import type { NavigationService } from "../../../platform/navigation";
 import { SettingUtil } from "../../../util/setting_util";
+import { useNavigation, usePlatform } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 
 export const THEME_ROWS = [
@@ -18,12 +20,14 @@ export const THEME_ROWS = [
   { text: "Light Mode", colour: "#ffffff", name: "light" },
 ] as const;
 
-export function changeThemeData(name: string): void {
-  navigation().changeTheme(name);
-  new SettingUtil().saveThemeMode(name);
+export function changeThemeData(navigation: NavigationService, box: Container, name: string): void {
+  navigation.changeTheme(name);
+  new SettingUtil(box).saveThemeMode(name);
 }
 
 export function ThemeSettings() {
+  const navigation = useNavigation();
+  const box = usePlatform().containers.get();
   return (
     <Box component="main" sx={{ minHeight: "100%" }}>
       <BackAppBar title="Themes" />
@@ -34,7 +38,7 @@ export function ThemeSettings() {
             secondaryAction={
               <IconButton
                 aria-label={row.text}
-                onClick={() => changeThemeData(row.name)}
+                onClick={() => changeThemeData(navigation, box, row.name)}
                 sx={{ color: row.colour, bgcolor: row.name === "light" ? "#9e9e9e" : undefined }}
               >
                 <Palette />
