@@ -142,7 +142,7 @@ test("a password reset with matching id and phone shows the green panel, a wrong
   await page.getByLabel("Your Phone Number").fill("09799000111");
   await page.getByRole("button", { name: "Request Password" }).click();
   await expect(panel).toHaveAttribute("data-outcome", "success");
-  await expect(panel).toHaveCSS("background-color", "rgb(200, 230, 201)");
+  await expect(panel.getByRole("listitem")).toHaveCSS("background-color", "rgb(200, 230, 201)");
   await expect(page.getByLabel("Your Account Id")).toHaveValue("");
   await expect(page.getByLabel("Your Phone Number")).toHaveValue("");
 });

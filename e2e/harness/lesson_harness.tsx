@@ -2,7 +2,6 @@
 // drawer chapter list inside the app's providers, against the stand-in server. Speech goes to a fake
 // that records what would have been said (headless Chromium has no voices).
 import { createRoot, type Root } from "react-dom/client";
-import { setSpeech } from "../../src/platform/media/speech";
 import { FakeSpeech } from "../../src/platform/media/speech_fake";
 import { browserPlatform } from "../../src/platform/platform_browser";
 import { AuthService } from "../../src/services/auth_service";
@@ -19,8 +18,7 @@ import { LessonVocabularyList } from "../../src/ui/learn/lesson_vocabulary_list"
 import { GetXStorage } from "../../src/util/get_x_storage";
 
 const speech = new FakeSpeech();
-setSpeech(speech);
-const platform = browserPlatform();
+const platform = { ...browserPlatform(), speech };
 const objects = createAppObjects(platform, new AuthService(platform));
 const preference = new UserPreference(platform.preferences);
 const lectures = new GetXStorage("lect", {

@@ -17,7 +17,16 @@ export class BrowserExternalOpener implements ExternalOpener {
       this.win.open(address, "_blank", "noopener,noreferrer");
       return true;
     }
-    this.win.location.assign(address);
+    // Through a link of the page, not a navigation of the window: the page stays as it was and keeps
+    // answering taps once the system's dialler or mail app has taken the address.
+    const doc = this.win.document;
+    const link = doc.createElement("a");
+    link.href = address;
+    link.rel = "noopener noreferrer";
+    link.hidden = true;
+    doc.body.append(link);
+    link.click();
+    link.remove();
     return true;
   }
 }

@@ -11,6 +11,9 @@ import type { ExternalOpener } from "./external_opener";
 import type { FileCacheStorageFactory } from "./file_cache_storage";
 import type { ImagePicker } from "./image_picker";
 import type { LocalNotifications } from "./local_notifications/local_notifications";
+import type { AudioPlayer } from "./media/audio_player";
+import type { Connectivity } from "./media/connectivity";
+import type { Speech } from "./media/speech";
 import type { NativeSplash } from "./native_splash";
 import type { NavigationService } from "./navigation";
 import type { PreferenceStore } from "./preference_store";
@@ -70,7 +73,15 @@ export interface Platform {
   /** Pictures from the device's gallery (the browser's file chooser). */
   readonly imagePicker: ImagePicker;
 
+  /** A new audio player (one per on-screen control), with a fresh id. */
+  readonly createAudioPlayer: () => AudioPlayer;
+
+  /** Text to speech (the vocabulary lists). */
+  readonly speech: Speech;
+
+  /** Whether the device has a connection. */
+  readonly connectivity: Connectivity;
+
   // Layers still to come each take one field below, in its own paragraph (so that two added at the
-  // same time do not touch the same lines): audio player, speech, connectivity, device info,
-  // package info.
+  // same time do not touch the same lines): device info, package info.
 }

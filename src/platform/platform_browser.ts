@@ -6,6 +6,10 @@ import { openBrowserFileCacheStorage } from "./file_cache_storage_browser";
 import { BrowserImagePicker } from "./image_picker_browser";
 import { LocalStorageKeyValueStore } from "./key_value_store_browser";
 import { BrowserLocalNotifications } from "./local_notifications/local_notifications_browser";
+import { newPlayerId } from "./media/audio_player";
+import { BrowserAudioPlayer } from "./media/audio_player_browser";
+import { BrowserConnectivity } from "./media/connectivity_browser";
+import { BrowserSpeech } from "./media/speech_browser";
 import { BrowserNativeSplash } from "./native_splash_browser";
 import { BrowserNavigationService } from "./navigation_browser";
 import { lazyLayer, type Platform } from "./platform";
@@ -32,6 +36,9 @@ export function browserPlatform(): BrowserPlatform {
     crashReporter: new BrowserCrashReporter(AppSettings.crashReportUrl),
     splash: new BrowserNativeSplash(),
     imagePicker: new BrowserImagePicker(),
+    createAudioPlayer: () => new BrowserAudioPlayer(newPlayerId()),
+    speech: new BrowserSpeech(),
+    connectivity: new BrowserConnectivity(),
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

@@ -9,6 +9,10 @@ import { MemoryFileCacheStorage } from "./file_cache_storage_memory";
 import { FakeImagePicker } from "./image_picker_fake";
 import { MemoryKeyValueStore } from "./key_value_store_fake";
 import { FakeLocalNotifications } from "./local_notifications/local_notifications_fake";
+import { newPlayerId } from "./media/audio_player";
+import { FakeAudioPlayer } from "./media/audio_player_fake";
+import { FakeConnectivity } from "./media/connectivity_fake";
+import { FakeSpeech } from "./media/speech_fake";
 import { FakeNativeSplash } from "./native_splash_fake";
 import { FakeNavigationService } from "./navigation_fake";
 import type { Platform } from "./platform";
@@ -38,6 +42,12 @@ export interface FakeLayers {
   /** Resolves to the same FakeReminders (its clock at 0) on every call. */
   readonly reminders: () => Promise<FakeReminders>;
   readonly imagePicker: FakeImagePicker;
+  readonly createAudioPlayer: () => FakeAudioPlayer;
+  /** Every player made, newest last. */
+  readonly audioPlayers: FakeAudioPlayer[];
+  readonly speech: FakeSpeech;
+  /** Online until the test says otherwise (`connectivity.set(false)`). */
+  readonly connectivity: FakeConnectivity;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -51,6 +61,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
   const containerData = new Map<string, MemoryKeyValueStore>();
   const fileCacheStorages = new Map<string, MemoryFileCacheStorage>();
   const reminders = new FakeReminders();
+  const audioPlayers: FakeAudioPlayer[] = [];
   const layers: FakeLayers = {
     navigation: new FakeNavigationService(),
     preferences: new KeyValuePreferenceStore(preferenceData),
@@ -79,6 +90,14 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     splash: new FakeNativeSplash(),
     reminders: async () => reminders,
     imagePicker: new FakeImagePicker(),
+    createAudioPlayer: () => {
+      const player = new FakeAudioPlayer(newPlayerId());
+      audioPlayers.push(player);
+      return player;
+    },
+    audioPlayers,
+    speech: new FakeSpeech(),
+    connectivity: new FakeConnectivity(true),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

@@ -1,6 +1,8 @@
 // A thin HTTP client over fetch with request, response and error hooks. A reply counts as successful
 // when its status is 200 to 299; anything else, or no reply at all, is an HttpError that still carries
-// the reply and its decoded body. No time-outs, no retries.
+// the reply and its decoded body. No time-outs, no retries. A hook that throws is logged and
+// skipped: it never turns into the request's failure nor keeps the other hooks from running.
+import { JsonDecodeError } from "../platform/json/decode_error";
 import { decodeJson, encodeJson } from "../platform/json/json_codec";
 
 export type ResponseType = "json" | "text";
@@ -25,6 +27,8 @@ export interface HttpResponse {
   headers: Headers;
   /** The decoded JSON value, or the text when the reply was not JSON or text was asked for. */
   data: unknown;
+  /** Why a body sent as JSON did not decode (`data` is then its text). */
+  decodeError?: JsonDecodeError;
 }
 
 export type HttpErrorKind = "connectionError" | "badResponse";
@@ -52,7 +56,11 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpClientOptions {
   baseUrl?: string;
   fetch?: FetchFunction;
+  /** Where a hook's failure is told; the console by default. */
+  log?: (message: string) => void;
 }
+
+type HookStage = "onRequest" | "onResponse" | "onError";
 
 export interface RequestOptions {
   query?: Array<[string, string]>;
@@ -100,10 +108,31 @@ export class HttpClient {
   readonly hooks: HttpHook[] = [];
   readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
+  private readonly log: (message: string) => void;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? "";
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.log = options.log ?? ((message) => console.error(message));
+  }
+
+  /** Runs one stage of every hook, in order; a hook that throws is logged and the next one runs. */
+  private async runHooks<A>(stage: HookStage, arg: A): Promise<void> {
+    for (const hook of this.hooks) {
+      const run = hook[stage] as ((a: A) => void | Promise<void>) | undefined;
+      if (run === undefined) continue;
+      try {
+        await run.call(hook, arg);
+      } catch (e) {
+        let why: string;
+        try {
+          why = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+        } catch {
+          why = "an error that cannot be shown";
+        }
+        this.log(`http: ${hook.constructor?.name ?? "a hook"}.${stage} failed: ${why.slice(0, 300)}`);
+      }
+    }
   }
 
   /** Sends one request to `baseUrl` (or this client's base address) followed by `path`. */
@@ -128,7 +157,7 @@ export class HttpClient {
     ) {
       request.headers["Content-Type"] = DEFAULT_CONTENT_TYPE;
     }
-    for (const hook of this.hooks) await hook.onRequest?.(request);
+    await this.runHooks("onRequest", request);
 
     let raw: Response;
     try {
@@ -154,7 +183,7 @@ export class HttpClient {
         ),
       );
     }
-    for (const hook of this.hooks) await hook.onResponse?.(response);
+    await this.runHooks("onResponse", response);
     return response;
   }
 
@@ -167,6 +196,7 @@ export class HttpClient {
       text = "";
     }
     let data: unknown = text;
+    let decodeError: JsonDecodeError | undefined;
     if (
       request.responseType === "json" &&
       text.length > 0 &&
@@ -174,21 +204,25 @@ export class HttpClient {
     ) {
       try {
         data = decodeJson(text);
-      } catch {
-        data = text;
+      } catch (e) {
+        decodeError =
+          e instanceof JsonDecodeError ? e : new JsonDecodeError("", `cannot decode the reply: ${String(e)}`);
       }
     }
-    return { request, status: raw.status, statusText: raw.statusText, headers: raw.headers, data };
+    const response: HttpResponse = {
+      request,
+      status: raw.status,
+      statusText: raw.statusText,
+      headers: raw.headers,
+      data,
+    };
+    if (decodeError !== undefined) response.decodeError = decodeError;
+    return response;
   }
 
+  /** The error hooks see the failure first; none of them replaces it. */
   private async fail(error: HttpError): Promise<HttpError> {
-    for (const hook of this.hooks) {
-      try {
-        await hook.onError?.(error);
-      } catch {
-        // a hook never replaces the failure the caller receives
-      }
-    }
+    await this.runHooks("onError", error);
     return error;
   }
 }

@@ -12,6 +12,8 @@ import {
 } from "./http_client";
 
 export const LINE_WIDTH = 90;
+/** Nesting beyond this is not printed, so a deep reply never runs the logger out of stack. */
+export const LOG_DEPTH = 32;
 const SECRET_REPLY_PATHS = ["api/user/register.json"];
 
 function isContainer(value: unknown): value is object {
@@ -35,16 +37,22 @@ function wrap(text: string, width = LINE_WIDTH): string[] {
   return lines;
 }
 
-/** A JSON value as indented lines; a flat object or array shorter than the width stays on one line. */
+/**
+ * A JSON value as indented lines; a flat object or array shorter than the width stays on one line.
+ * Containers nested deeper than LOG_DEPTH are shown as "…".
+ */
 export function formatJson(value: unknown, indent = 0, key: string | null = null): string[] {
   const pad = "  ".repeat(indent);
   const label = key === null ? "" : `${JSON.stringify(key)}: `;
   if (!isContainer(value)) return wrap(`${pad}${label}${compact(value)}`);
-  const entries = entriesOf(value);
-  const flat = entries.every(([, v]) => !isContainer(v));
-  const one = compact(value);
-  if (flat && one.length < LINE_WIDTH) return [`${pad}${label}${one}`];
   const [open, close] = Array.isArray(value) ? ["[", "]"] : ["{", "}"];
+  if (indent >= LOG_DEPTH) return [`${pad}${label}${open}…${close}`];
+  const entries = entriesOf(value);
+  // Only a flat container is written in one piece, so writing it never goes deeper than one level.
+  if (entries.every(([, v]) => !isContainer(v))) {
+    const one = compact(value);
+    if (one.length < LINE_WIDTH) return [`${pad}${label}${one}`];
+  }
   const lines = [`${pad}${label}${open}`];
   for (const [k, v] of entries) lines.push(...formatJson(v, indent + 1, k));
   lines.push(`${pad}${close}`);

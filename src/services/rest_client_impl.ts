@@ -64,7 +64,10 @@ export class RestClientImpl {
     query: Array<[string, string]> = [],
   ): Promise<unknown> {
     const options = { query, responseType, body: method === "GET" ? undefined : { ...(body ?? {}) } };
-    return (await this.http.request(method, path, options, this.baseUrl)).data;
+    const response = await this.http.request(method, path, options, this.baseUrl);
+    // A body sent as JSON that did not decode fails with the decoder's own error and its path.
+    if (response.decodeError !== undefined) throw response.decodeError;
+    return response.data;
   }
 
   private get(path: string, query: Array<[string, string]> = []): Promise<unknown> {

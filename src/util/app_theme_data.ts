@@ -7,7 +7,15 @@ export const THEME_NAMES: readonly ThemeName[] = ["light", "dark", "red", "pink"
 
 /** Text in any family falls back to the bundled Japanese and Myanmar faces. */
 export const FALLBACK_FONTS = '"Noto Sans JP", "Noto Sans Myanmar", sans-serif';
-const typography = { fontFamily: `"Roboto", ${FALLBACK_FONTS}` };
+/** Labels of buttons and tabs are shown as written (the toolkit would set them in capitals). */
+const typography = { fontFamily: `"Roboto", ${FALLBACK_FONTS}`, button: { textTransform: "none" as const } };
+
+/**
+ * Disabled texts in shades that can still be read (4.5:1 on the disabled fill): the toolkit's own
+ * are too faint for that.
+ */
+const DISABLED_LIGHT = { text: { disabled: "#616161" }, action: { disabled: "#616161" } };
+const DISABLED_DARK = { text: { disabled: "#9e9e9e" }, action: { disabled: "#9e9e9e" } };
 
 function ripple(color: string): ThemeOptions["components"] {
   return { MuiButtonBase: { styleOverrides: { root: { "& .MuiTouchRipple-root": { color } } } } };
@@ -35,7 +43,7 @@ const builders: Record<ThemeName, () => Theme> = {
   red: () =>
     createTheme({
       typography,
-      palette: { primary: { main: red[500] } },
+      palette: { primary: { main: red[500] }, ...DISABLED_LIGHT },
       components: {
         ...ripple(blue[500]),
         ...icons(red[500]),
@@ -48,17 +56,17 @@ const builders: Record<ThemeName, () => Theme> = {
   pink: () =>
     createTheme({
       typography,
-      palette: { primary: { main: pink[500] } },
+      palette: { primary: { main: pink[500] }, ...DISABLED_LIGHT },
       components: { ...ripple(pink[500]), ...icons(pink[500]) },
     }),
   purple: () =>
     createTheme({
       typography,
-      palette: { primary: { main: purple[500] } },
+      palette: { primary: { main: purple[500] }, ...DISABLED_LIGHT },
       components: ripple(purple[500]),
     }),
-  dark: () => createTheme({ typography, palette: { mode: "dark" } }),
-  light: () => createTheme({ typography }),
+  dark: () => createTheme({ typography, palette: { mode: "dark", ...DISABLED_DARK } }),
+  light: () => createTheme({ typography, palette: DISABLED_LIGHT }),
 };
 
 const made = new Map<ThemeName, Theme>();

@@ -56,17 +56,34 @@ describe("launcher", () => {
 });
 
 describe("BrowserExternalOpener", () => {
-  it("opens web pages in a new tab without a link back, and mail through the location", async () => {
+  it("opens web pages in a new tab without a link back, and refuses other schemes", async () => {
     const open = vi.fn(() => null);
-    const assign = vi.fn();
-    const win = { open, location: { assign } } as unknown as Window;
-    const opener = new BrowserExternalOpener(win);
+    const opener = new BrowserExternalOpener({ open, document } as unknown as Window);
     expect(await opener.open("https://a.example/x")).toBe(true);
     expect(open).toHaveBeenCalledWith("https://a.example/x", "_blank", "noopener,noreferrer");
-    expect(await opener.open("mailto:a@b.example")).toBe(true);
-    expect(assign).toHaveBeenCalledWith("mailto:a@b.example");
     expect(await opener.open("javascript:alert(1)")).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(assign).toHaveBeenCalledTimes(1);
   });
+
+  it.each(["tel:09450011221", "mailto:a@b.example"])(
+    "hands %s to the system through a link, never moving the window's location",
+    async (address) => {
+      const clicked: string[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicked.push(this.href);
+      });
+      const assign = vi.fn();
+      const win = { document, location: { assign } } as unknown as Window;
+      try {
+        expect(await new BrowserExternalOpener(win).open(address)).toBe(true);
+      } finally {
+        click.mockRestore();
+      }
+      expect(clicked).toEqual([address]);
+      expect(assign).not.toHaveBeenCalled();
+      expect(document.querySelectorAll("a")).toHaveLength(0);
+    },
+  );
 });

@@ -33,7 +33,11 @@ export function readInt(key: string, value: JsonValue | undefined, fallback: num
 export function readDouble(key: string, value: JsonValue | undefined, fallback: number | Required): number {
   if (value === undefined || value === null) return absent(key, fallback, value);
   if (typeof value === "number") return value;
-  if (value instanceof JsonNumber) return value.value;
+  if (value instanceof JsonNumber) {
+    // 1e400 would be Infinity, which no store or reply can carry back (it is written as null).
+    const n = value.value;
+    return Number.isFinite(n) ? n : wrong(key, "a finite number", value);
+  }
   return wrong(key, "a number", value);
 }
 

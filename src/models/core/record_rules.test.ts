@@ -84,6 +84,13 @@ describe("JSON reader rules", () => {
     ["a bool key with 1", () => small('{"id":1,"on":1}'), "on"],
     ["a text key with a number", () => small('{"id":1,"name":5}'), "name"],
     ["a double key with text", () => small('{"id":1,"price":"1.5"}'), "price"],
+    ["a double beyond the largest double", () => small('{"id":1,"price":1e400}'), "price"],
+    ["a negative double beyond the largest", () => small('{"id":1,"price":-1e400}'), "price"],
+    [
+      "course: a price beyond the largest double",
+      () => course(`{"headings":[${chapter("")}],"price":1.8e308}`),
+      "price",
+    ],
     ["a nested record as text", () => small('{"id":1,"part":"x"}'), "part"],
     ["a list holding null", () => small('{"id":1,"parts":[{"id":1},null]}'), "parts[1]"],
     ["a list holding a number", () => small('{"id":1,"parts":[3]}'), "parts[0]"],

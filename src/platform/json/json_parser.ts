@@ -1,7 +1,10 @@
 // A JSON text parser that keeps what JSON.parse loses: each number's literal (5.0 stays apart from 5,
 // a big integer is never rounded) and the key order of objects with integer-like keys. It is the
-// careful path of `decodeJson`; texts without such numbers or keys go through JSON.parse.
+// careful path of `decodeJson`; texts without such numbers or keys go through JSON.parse. It refuses
+// a text nested deeper than MAX_JSON_DEPTH, naming the path where the limit is passed, so it never
+// runs out of stack.
 import { JsonDecodeError } from "./decode_error";
+import { MAX_JSON_DEPTH } from "./json_scan";
 import { JsonNumber, type JsonObject, type JsonValue, setKeyOrder } from "./json_value";
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
@@ -15,9 +18,27 @@ function isIndexKey(key: string): boolean {
   return INDEX_KEY.test(key) && Number(key) < 4294967295;
 }
 
+/** "a.b[3]" from the keys and indexes on the way down. */
+function pathText(steps: readonly (string | number)[]): string {
+  let out = "";
+  for (const step of steps) {
+    if (typeof step === "number") out += `[${step}]`;
+    else out += out === "" ? step : `.${step}`;
+  }
+  return out;
+}
+
 export function parseJsonText(text: string): JsonValue {
   let i = 0;
   const n = text.length;
+  // The key or index of each open container's current member; its length is the nesting depth.
+  const steps: (string | number)[] = [];
+
+  const enter = () => {
+    if (steps.length >= MAX_JSON_DEPTH) {
+      throw new JsonDecodeError(pathText(steps), `nested deeper than ${MAX_JSON_DEPTH} levels`);
+    }
+  };
 
   const fail = (what: string): never => {
     throw new JsonDecodeError("", `invalid JSON text at position ${i}: ${what}`);
@@ -138,6 +159,7 @@ export function parseJsonText(text: string): JsonValue {
   };
 
   const readArray = (): JsonValue[] => {
+    enter();
     i++;
     const out: JsonValue[] = [];
     skipSpace();
@@ -145,16 +167,22 @@ export function parseJsonText(text: string): JsonValue {
       i++;
       return out;
     }
+    const level = steps.length;
+    steps.push(0);
     for (;;) {
+      steps[level] = out.length;
       out.push(readValue());
       skipSpace();
       const c = text.charCodeAt(i++);
-      if (c === 0x5d) return out;
+      if (c === 0x5d) break;
       if (c !== 0x2c) fail("expected , or ]");
     }
+    steps.pop();
+    return out;
   };
 
   const readObject = (): JsonObject => {
+    enter();
     i++;
     const out: JsonObject = {};
     // The order of the text, kept only once an integer-like key shows up (before that, the
@@ -165,10 +193,13 @@ export function parseJsonText(text: string): JsonValue {
       i++;
       return out;
     }
+    const level = steps.length;
+    steps.push("");
     for (;;) {
       skipSpace();
       if (text.charCodeAt(i) !== 0x22) fail("expected a key");
       const key = readString();
+      steps[level] = key;
       skipSpace();
       if (text.charCodeAt(i++) !== 0x3a) fail("expected :");
       const value = readValue();
@@ -182,17 +213,12 @@ export function parseJsonText(text: string): JsonValue {
       if (c === 0x7d) break;
       if (c !== 0x2c) fail("expected , or }");
     }
+    steps.pop();
     if (order !== null) setKeyOrder(out, order);
     return out;
   };
 
-  let result: JsonValue;
-  try {
-    result = readValue();
-  } catch (e) {
-    if (e instanceof RangeError) throw new JsonDecodeError("", "JSON text nested too deeply");
-    throw e;
-  }
+  const result = readValue();
   skipSpace();
   if (i < n) fail("text after the value");
   return result;

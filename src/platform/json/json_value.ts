@@ -61,17 +61,22 @@ export function ownValue(obj: JsonObject, key: string): JsonValue | undefined {
   return Object.hasOwn(obj, key) ? obj[key] : undefined;
 }
 
+/** A long literal or text cut to its first 40 characters, for messages. */
+function cut(text: string): string {
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+}
+
 /** A short description of a value's JSON kind, for error messages. */
 export function describeJson(value: JsonValue | undefined): string {
   if (value === undefined) return "nothing";
   if (value === null) return "null";
-  if (value instanceof JsonNumber) return `the number ${value.literal}`;
+  if (value instanceof JsonNumber) return `the number ${cut(value.literal)}`;
   if (Array.isArray(value)) return "an array";
   switch (typeof value) {
     case "number":
       return `the number ${value}`;
     case "string":
-      return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+      return `the text ${JSON.stringify(cut(value))}`;
     case "boolean":
       return `${value}`;
     default:

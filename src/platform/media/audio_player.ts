@@ -3,7 +3,6 @@
 
 export type AudioPlayerState = "stopped" | "playing" | "paused" | "completed";
 
-import { BrowserAudioPlayer } from "./audio_player_browser";
 import type { Unsubscribe } from "./listeners";
 
 export type { Unsubscribe } from "./listeners";
@@ -31,17 +30,9 @@ export interface AudioPlayer {
   onPlayerComplete(listener: () => void): Unsubscribe;
 }
 
-export type AudioPlayerFactory = (playerId: string) => AudioPlayer;
-
-let factory: AudioPlayerFactory | null = null;
 let ids = 0;
 
-/** A new player with a fresh id: the browser's by default, the one tests set otherwise. */
-export function createAudioPlayer(): AudioPlayer {
-  const id = `${Date.now().toString(36)}-${(++ids).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-  return factory ? factory(id) : new BrowserAudioPlayer(id);
-}
-
-export function setAudioPlayerFactory(next: AudioPlayerFactory | null): void {
-  factory = next;
+/** A fresh player id: unique within the page and across reloads. */
+export function newPlayerId(): string {
+  return `${Date.now().toString(36)}-${(++ids).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }

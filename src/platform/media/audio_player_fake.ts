@@ -74,16 +74,3 @@ export class FakeAudioPlayer extends AudioEventSource implements AudioPlayer {
     this.complete.emit();
   }
 }
-
-/** A factory that keeps every player it made, newest last. */
-export function fakeAudioPlayers(): { players: FakeAudioPlayer[]; factory: (id: string) => FakeAudioPlayer } {
-  const players: FakeAudioPlayer[] = [];
-  return {
-    players,
-    factory: (id) => {
-      const p = new FakeAudioPlayer(id);
-      players.push(p);
-      return p;
-    },
-  };
-}

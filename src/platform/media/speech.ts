@@ -1,7 +1,6 @@
 // Text to speech: a language, then texts spoken in it. Only a voice of the set language speaks; a
 // device without one says nothing (no error, never another language). A new text stops the one
 // being spoken.
-import { BrowserSpeech } from "./speech_browser";
 
 export interface Speech {
   /** The language of the texts to come, as a BCP 47 tag ("ja-JP"). */
@@ -9,15 +8,4 @@ export interface Speech {
   /** Speaks the text; resolves once it has been handed over (or quietly dropped). */
   speak(text: string): Promise<void>;
   stop(): void;
-}
-
-let current: Speech | null = null;
-
-export function speech(): Speech {
-  current ??= new BrowserSpeech();
-  return current;
-}
-
-export function setSpeech(next: Speech | null): void {
-  current = next;
 }

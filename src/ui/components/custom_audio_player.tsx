@@ -11,13 +11,9 @@ import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
-import {
-  type AudioPlayer,
-  type AudioPlayerState,
-  createAudioPlayer,
-} from "../../platform/media/audio_player";
+import type { AudioPlayer, AudioPlayerState } from "../../platform/media/audio_player";
 import type { CachedFile } from "../../util/cache_manager";
-import { useFileCaches } from "./app_providers";
+import { useFileCaches, usePlatform } from "./app_providers";
 import { formatDuration, playerPosition } from "./audio_time";
 
 interface Props {
@@ -34,6 +30,7 @@ const PLAY_BUTTONS: Record<AudioPlayerState, { icon: typeof PlayArrow; label: st
 
 export function CustomAudioPlayer({ src, caption }: Props) {
   const caches = useFileCaches();
+  const { createAudioPlayer } = usePlatform();
   const player = useRef<AudioPlayer | null>(null);
   const file = useRef<CachedFile | null>(null);
   const [state, setState] = useState<AudioPlayerState>("stopped");

@@ -8,7 +8,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import type { CachedFile } from "../../util/cache_manager";
-import { useFileCaches } from "./app_providers";
+import { useFileCaches, usePlatform } from "./app_providers";
 import { chooseVideoSource, type VideoStatus } from "./video_source";
 
 export type { VideoStatus } from "./video_source";
@@ -17,6 +17,7 @@ const AREA = { width: "100%", height: 250, display: "flex", alignItems: "center"
 
 export function LessonVideoPlayer({ url }: { url: string }) {
   const caches = useFileCaches();
+  const { connectivity } = usePlatform();
   const [status, setStatus] = useState<VideoStatus>("loadingVideo");
   const [src, setSrc] = useState<string | null>(null);
   const [canPlay, setCanPlay] = useState(false);
@@ -35,7 +36,7 @@ export function LessonVideoPlayer({ url }: { url: string }) {
     let live = true;
     let file: CachedFile | null = null;
     setCanPlay(false);
-    void chooseVideoSource(url, caches.long).then((source) => {
+    void chooseVideoSource(url, caches.long, connectivity).then((source) => {
       if (source.kind === "file") file = source.file;
       if (!live) {
         file?.release();

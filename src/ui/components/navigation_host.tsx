@@ -3,6 +3,7 @@
 // phone-width column.
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { keyframes, type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { CrashReporter } from "../../platform/crash_reporter";
@@ -37,6 +38,12 @@ const frames: Record<Transition, string> = {
   zoom: keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`,
 };
 
+/**
+ * A long sideways swipe stays with the app (its pagers) instead of becoming the browser's own
+ * back or forward navigation at the page's edge.
+ */
+const PAGE_STYLES = { "html, body": { overscrollBehaviorX: "none" } } as const;
+
 function RouteView({
   layer,
   shown,
@@ -48,6 +55,7 @@ function RouteView({
 }) {
   return (
     <Box
+      component="main"
       data-route-key={layer.key}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
@@ -84,6 +92,7 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={PAGE_STYLES} />
       <Box
         data-theme={name}
         sx={{

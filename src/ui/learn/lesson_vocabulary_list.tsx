@@ -12,18 +12,19 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import type { LessonVocabularyModel } from "../../models/lesson_material_models";
-import { speech } from "../../platform/media/speech";
+import { usePlatform } from "../components/app_providers";
 
 export const SPEECH_LANGUAGE = "ja-JP";
 
 export function LessonVocabularyList({ items }: { items: readonly LessonVocabularyModel[] }) {
+  const { speech } = usePlatform();
   const [showJapanese, setShowJapanese] = useState(true);
   const [showBurmese, setShowBurmese] = useState(true);
 
   useEffect(() => {
-    void speech().setLanguage(SPEECH_LANGUAGE);
-    return () => speech().stop();
-  }, []);
+    void speech.setLanguage(SPEECH_LANGUAGE);
+    return () => speech.stop();
+  }, [speech]);
 
   return (
     <Box>
@@ -43,7 +44,7 @@ export function LessonVocabularyList({ items }: { items: readonly LessonVocabula
             secondaryAction={
               <IconButton
                 aria-label={`Speak ${item.japaneseName}`}
-                onClick={() => void speech().speak(item.japaneseName)}
+                onClick={() => void speech.speak(item.japaneseName)}
               >
                 <PlayCircle />
               </IconButton>

@@ -44,6 +44,20 @@ const LATER_TABS = [StudentCourseListScreen, OrvCacheLibraryList, KanjiLevel, Vo
 
 const SWIPE_MIN_PX = 60;
 
+/**
+ * Five fixed tabs share the bar, so each keeps its icon and label whole on a 360 px phone. Every
+ * label is drawn in the bar's full text colour (a dimmed one cannot be read on the coloured bar);
+ * the selected tab is marked by the indicator and a bolder label.
+ */
+const TAB_SX = {
+  minWidth: 0,
+  px: 0.5,
+  fontSize: 13,
+  letterSpacing: 0,
+  opacity: 1,
+  "&.Mui-selected": { fontWeight: 700 },
+};
+
 export function HomeScreen() {
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
@@ -91,10 +105,9 @@ export function HomeScreen() {
         <Tabs
           value={index}
           onChange={(_e, v: number) => select(v)}
-          variant="scrollable"
-          scrollButtons={false}
+          variant="fullWidth"
           textColor="inherit"
-          sx={{ "& .MuiTabs-indicator": { bgcolor: "currentColor" } }}
+          sx={{ "& .MuiTabs-indicator": { bgcolor: "currentColor", height: 3 } }}
           aria-label="Home sections"
         >
           {HOME_TABS.map((tab, i) => (
@@ -104,11 +117,17 @@ export function HomeScreen() {
               icon={tab.icon as React.ReactElement}
               id={`home-tab-${i}`}
               aria-controls={`home-page-${i}`}
+              sx={TAB_SX}
             />
           ))}
         </Tabs>
       </AppBar>
-      <Box sx={{ position: "relative", flex: 1 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <Box
+        // Sideways moves belong to the pager; the pages still scroll up and down.
+        sx={{ position: "relative", flex: 1, touchAction: "pan-y", overscrollBehaviorX: "none" }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
         {HOME_TABS.map((tab, i) =>
           opened.has(i) ? (
             <Box

@@ -46,13 +46,16 @@ function indicator(isActive: boolean) {
   );
 }
 
-function OnboardPage({ data, index }: { data: OnboardData; index: number }) {
+/** A page out of view is left out of the reading order and of taps until it is swiped in. */
+function OnboardPage({ data, index, shown }: { data: OnboardData; index: number; shown: boolean }) {
   const navigation = useNavigation();
   return (
     <Box
       role="group"
       aria-roledescription="page"
       aria-label={`Page ${index + 1}`}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
       sx={{
         flex: "0 0 100%",
         scrollSnapAlign: "start",
@@ -164,7 +167,7 @@ export function OnboardScreen() {
         }}
       >
         {pages.map((data, i) => (
-          <OnboardPage key={data.lottieFile} data={data} index={i} />
+          <OnboardPage key={data.lottieFile} data={data} index={i} shown={i === currentPage} />
         ))}
       </Box>
       <Box

@@ -4,12 +4,9 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_memory";
-import { setAudioPlayerFactory } from "../../../platform/media/audio_player";
-import { type FakeAudioPlayer, fakeAudioPlayers } from "../../../platform/media/audio_player_fake";
-import { setConnectivity } from "../../../platform/media/connectivity";
-import { FakeConnectivity } from "../../../platform/media/connectivity_fake";
-import { setSpeech } from "../../../platform/media/speech";
-import { FakeSpeech } from "../../../platform/media/speech_fake";
+import type { FakeAudioPlayer } from "../../../platform/media/audio_player_fake";
+import type { FakeConnectivity } from "../../../platform/media/connectivity_fake";
+import type { FakeSpeech } from "../../../platform/media/speech_fake";
 import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
 import { CourseProvider } from "../../../services/course_provider";
 import type { RestClient } from "../../../services/rest_client";
@@ -22,6 +19,8 @@ import { AppProviders } from "../../components/app_providers";
 export const ROOT = "https://school.test/";
 
 export interface MediaKit {
+  /** The fake platform the screens rendered after this get (its players, speech, connectivity). */
+  platform: FakeLayers;
   players: FakeAudioPlayer[];
   speech: FakeSpeech;
   connectivity: FakeConnectivity;
@@ -39,12 +38,8 @@ export interface MediaKit {
 let current: MediaKit | null = null;
 
 export function setUpMedia(): MediaKit {
-  const { players, factory } = fakeAudioPlayers();
-  setAudioPlayerFactory(factory);
-  const speech = new FakeSpeech();
-  setSpeech(speech);
-  const connectivity = new FakeConnectivity(true);
-  setConnectivity(connectivity);
+  const platform = fakePlatform();
+  const { audioPlayers: players, speech, connectivity } = platform;
   const server = new FakeServer();
   const storage = new MemoryFileCacheStorage();
   const cache = new LongCacheManager({ storage, fetch: server.fetch, authorizedRoot: () => ROOT });
@@ -62,6 +57,7 @@ export function setUpMedia(): MediaKit {
     revoked.push(url);
   };
   current = {
+    platform,
     players,
     speech,
     connectivity,
@@ -71,9 +67,6 @@ export function setUpMedia(): MediaKit {
     liveUrls,
     revoked,
     restore: () => {
-      setAudioPlayerFactory(null);
-      setSpeech(null);
-      setConnectivity(null);
       current = null;
       URL.createObjectURL = saved.create;
       URL.revokeObjectURL = saved.revoke;
@@ -92,7 +85,7 @@ export interface Providers {
 export function renderInApp(ui: ReactNode, providers: Providers = {}) {
   const courseProvider = providers.courseProvider ?? new CourseProvider();
   const updateLesson = providers.updateLesson ?? new UpdateLesson();
-  const platform = providers.platform ?? fakePlatform();
+  const platform = providers.platform ?? current?.platform ?? fakePlatform();
   const long = current?.cache ?? new LongCacheManager({ openStorage: platform.openFileCacheStorage });
   const objects = testAppObjects(platform, {
     fileCaches: () => ({

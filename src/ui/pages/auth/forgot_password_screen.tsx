@@ -76,22 +76,20 @@ export function ForgotPasswordScreen() {
           Forgot Password
         </Typography>
         {outcome.text !== "" && (
-          <List>
-            <ListItem
-              role="status"
-              data-outcome={outcome.success ? "success" : "failure"}
-              sx={{ bgcolor: outcome.success ? green[100] : red[100], borderRadius: 1 }}
-            >
-              <ListItemIcon>
-                {outcome.success ? (
-                  <CheckCircle sx={{ color: green[700] }} />
-                ) : (
-                  <Warning sx={{ color: red[700] }} />
-                )}
-              </ListItemIcon>
-              <ListItemText primary={outcome.text} />
-            </ListItem>
-          </List>
+          <Box role="status" data-outcome={outcome.success ? "success" : "failure"}>
+            <List>
+              <ListItem sx={{ bgcolor: outcome.success ? green[100] : red[100], borderRadius: 1 }}>
+                <ListItemIcon>
+                  {outcome.success ? (
+                    <CheckCircle sx={{ color: green[700] }} />
+                  ) : (
+                    <Warning sx={{ color: red[700] }} />
+                  )}
+                </ListItemIcon>
+                <ListItemText primary={outcome.text} />
+              </ListItem>
+            </List>
+          </Box>
         )}
         <TextField
           fullWidth
@@ -135,7 +133,7 @@ export function ForgotPasswordScreen() {
         anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
         message={toast?.message}
         slotProps={{
-          content: { sx: { bgcolor: toast?.success ? green[600] : red[600], color: "#fff" } },
+          content: { sx: { bgcolor: toast?.success ? green[800] : red[700], color: "#fff" } },
         }}
       />
     </Box>

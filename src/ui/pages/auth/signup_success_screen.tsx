@@ -4,7 +4,7 @@ import Key from "@mui/icons-material/Key";
 import Login from "@mui/icons-material/Login";
 import Person from "@mui/icons-material/Person";
 import { Box, Button, Card, Divider, Stack, Typography } from "@mui/material";
-import { red } from "@mui/material/colors";
+import { green, red } from "@mui/material/colors";
 import type { ReactNode } from "react";
 import { JsonNumber, type JsonObject } from "../../../platform/json/json_value";
 import { useNavigation } from "../../components/app_providers";
@@ -40,7 +40,7 @@ export function SignupSuccessScreen({ accountId }: { accountId: string }) {
     <Box sx={{ minHeight: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
       <Card elevation={0} sx={{ bgcolor: red[50], borderRadius: "20px", p: 3, width: "100%", maxWidth: 480 }}>
         <OrvLogoHeader width={70} withName={false} />
-        <Typography sx={{ color: "green", textAlign: "center", my: 2 }}>
+        <Typography sx={{ color: green[900], textAlign: "center", my: 2 }}>
           Account has been successfully registered
         </Typography>
         <Row icon={<Person />} value={accountId} caption="Your Login AccountID " />

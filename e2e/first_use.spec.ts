@@ -1,0 +1,94 @@
+// A new student's first use on a phone: the fixture ids, the tab bar, swipes, the contact actions.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand_in";
+
+async function signIn(page: Page, id = "1001", password = "sakura123") {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await page.getByLabel("Enter UserID").fill(id);
+  await page.getByLabel("Enter Password").fill(password);
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
+}
+
+/** A one-finger swipe across the page through the browser's touch input. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("the five-digit fixture student can ask for a password reset", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Forgot Password?" }).click();
+  await page.getByLabel("Your Account Id").fill("10001");
+  await page.getByLabel("Your Phone Number").fill("09260033445");
+  await page.getByRole("button", { name: "Request Password" }).click();
+  await expect(page.getByRole("status")).toHaveAttribute("data-outcome", "success");
+});
+
+for (const width of [360, 412]) {
+  test(`at ${width} px the five tabs show their icons and labels whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page);
+    const bar = await page.getByRole("tablist", { name: "Home sections" }).boundingBox();
+    expect(bar).not.toBeNull();
+    for (const name of ["Home", "Course", "Library", "Kanji", "Vocab"]) {
+      const tab = page.getByRole("tab", { name });
+      const box = await tab.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(bar!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(bar!.x + bar!.width + 0.5);
+      // Neither the label nor the icon is wider than its tab (nothing cut or ellipsised).
+      const cut = await tab.evaluate((el) =>
+        [...el.querySelectorAll("svg, span, *")]
+          .filter((c) => c.children.length === 0 || c.tagName === "svg")
+          .some((c) => {
+            const r = c.getBoundingClientRect();
+            const t = el.getBoundingClientRect();
+            return r.width > 0 && (r.left < t.left - 0.5 || r.right > t.right + 0.5);
+          }),
+      );
+      expect(cut, `${name} is cut`).toBe(false);
+      // innerText: the label as drawn, after any text transform.
+      expect((await tab.innerText()).trim()).toBe(name);
+    }
+  });
+}
+
+test("long swipes move between the home tabs and never leave the app", async ({ page }) => {
+  await signIn(page);
+  const selected = page.getByRole("tab", { selected: true });
+  const { width } = page.viewportSize()!;
+  await swipe(page, width - 40, width - 360, 500);
+  await expect(selected).toHaveText("Course");
+  await swipe(page, width - 40, width - 360, 500);
+  await expect(selected).toHaveText("Library");
+  await swipe(page, 30, 330, 500);
+  await expect(selected).toHaveText("Course");
+  await swipe(page, 10, 300, 500);
+  await expect(selected).toHaveText("Home");
+  // A long rightward swipe on the first tab stays in the app as well.
+  await swipe(page, 10, 300, 500);
+  await expect(selected).toHaveText("Home");
+  await expect(page.getByRole("tablist", { name: "Home sections" })).toBeVisible();
+});
+
+test("after Call Now the contact page still answers taps, and back returns to the welcome screen", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Need Help?" }).click();
+  await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
+  await page.getByRole("button", { name: "Call Now 09 450 011 221" }).click();
+  await page.getByRole("button", { name: /back/i }).first().click();
+  await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
+  await page.getByRole("button", { name: "Need Help?" }).click();
+  await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
+});
