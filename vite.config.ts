@@ -3,6 +3,10 @@ import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
+import pkg from "./package.json" with { type: "json" };
+import { chunkModules } from "./scripts/vite_chunk_modules";
+import { preloadFonts } from "./scripts/vite_font_preload";
+import { precompress } from "./scripts/vite_precompress";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
@@ -21,9 +25,21 @@ function contentPolicyMeta(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
+  // The package information layer reads these (the app's name and version from package.json).
+  define: {
+    __APP_NAME__: JSON.stringify(pkg.name),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
   plugins: [
     react(),
+    // The welcome screen's faces: Raleway (regular and bold) and Comfortaa, Latin subsets only.
+    preloadFonts([
+      /^assets\/raleway-latin-400-normal-/,
+      /^assets\/raleway-latin-700-normal-/,
+      /^assets\/comfortaa-latin-400-normal-/,
+    ]),
     contentPolicyMeta(mode),
+    chunkModules(import.meta.dirname),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -47,14 +63,31 @@ export default defineConfig(({ mode }) => ({
       },
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
-        // The Japanese font comes in over a hundred subsets; they are cached when first used instead.
-        globIgnores: ["**/noto-sans-jp-*"],
+        // The Japanese font comes in over a hundred subsets, and the Latin faces have subsets for
+        // scripts the school's texts seldom use; these are cached when first used instead.
+        globIgnores: [
+          "**/noto-sans-jp-*",
+          "**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols}-[0-9]*-normal-*.woff2",
+        ],
         maximumFileSizeToCacheInBytes: 6_000_000,
       },
       devOptions: { enabled: false },
     }),
+    // Last, so the service worker written by the step above is compressed too.
+    precompress(),
   ],
-  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn, "/img": standIn } },
+  // The manifest lets the budget check follow what index.html loads (scripts/check_budget.ts).
+  build: { manifest: true },
+  server: {
+    proxy: {
+      "/api": standIn,
+      "/__test": standIn,
+      "/media": standIn,
+      "/img": standIn,
+      "/studentuploads": standIn,
+      "/elibrary": standIn,
+    },
+  },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],

@@ -1,35 +1,5 @@
-import type { Page } from "@playwright/test";
+import { storeLogin } from "./signed_in";
 import { expect, seedContainer, test } from "./stand_in";
-
-const ACCOUNT = {
-  id: 1001,
-  username: "1001",
-  name: "Aung Min",
-  japanese_level: "N4",
-  gender: "M",
-  phone_number: "09420011223",
-  married_status: 0,
-  dob: "2001-04-12",
-  photo: "",
-  email: "aung.min@example.com",
-  created_at: "2024-06-01 09:30:00",
-  is_premium: true,
-  expired_at: "2027-06-01",
-  current_address: "",
-};
-
-/** Stores a login the way the app stores it, before the app starts. */
-async function storeLogin(page: Page, token: string): Promise<void> {
-  await page.addInitScript(
-    ([t, user]) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem("orv:prefs:AuthUser.token", t);
-      localStorage.setItem("orv:prefs:AuthUser.user", user);
-    },
-    [token, JSON.stringify(ACCOUNT)],
-  );
-}
 
 const tabs = ["Home", "Course", "Library", "Kanji", "Vocab"];
 
@@ -45,12 +15,14 @@ test("a stored valid login opens the home shell with five tabs that keep their s
   await expect(page.getByRole("heading", { name: "Orvandi" })).toBeVisible();
 
   await page.getByRole("tab", { name: "Library" }).click();
-  await page.getByRole("button", { name: "Next page" }).click();
-  await expect(page.getByText("Page 2")).toBeVisible();
+  const cards = page.getByTestId("library-card");
+  await expect(cards).toHaveCount(10);
+  await page.getByTestId("library-end").scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(20);
   await page.getByRole("tab", { name: "Kanji" }).click();
   await page.getByLabel("Search kanji").fill("水");
   await page.getByRole("tab", { name: "Library" }).click();
-  await expect(page.getByText("Page 2")).toBeVisible();
+  await expect(cards).toHaveCount(20);
   await page.getByRole("tab", { name: "Kanji" }).click();
   await expect(page.getByLabel("Search kanji")).toHaveValue("水");
   // The home shell is the only screen: the back gesture has nothing to return to inside the app.
@@ -114,7 +86,8 @@ test("a fixture student signs in, reaches home, and logs out to the welcome scre
 
   await page.getByRole("button", { name: "My account" }).click();
   await expect(page.getByText("Aung Min")).toBeVisible();
-  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
+  await page.getByRole("dialog", { name: "Are you sure to LOGOUT ?" }).getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"))).toBeNull();
 });

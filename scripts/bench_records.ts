@@ -99,9 +99,12 @@ for (const variant of ["plain", "dotted", "doubles"] as const) {
 console.log("  plain: integers only; dotted: texts hold '1.5'; doubles: a real number in every lesson.");
 console.log("  The order-keeping parser is the path only for texts with integer-like keys.");
 
-async function boxFigures(): Promise<void> {
-  const lessons = listFromJson(decodeJson(documentOf("plain", 2 * 1024 * 1024)), LessonModel).slice(0, 1000);
-  const folder = `bench${Date.now()}`;
+/** One round: putAll of the lessons into a fresh box, then reopen it and read every record. */
+async function boxRound(
+  lessons: LessonModel[],
+  round: number,
+): Promise<{ write: number; read: number; count: number; bytes: number }> {
+  const folder = `bench${Date.now()}-${round}`;
   const store = new RecordStore({ folder });
   registerRecordAdapters(store);
   const box = await store.openBox("courseLectures", LessonModel);
@@ -116,15 +119,31 @@ async function boxFigures(): Promise<void> {
   const values = reopened.values();
   const read = performance.now() - t;
   const bytes = lessons.reduce((sum, l) => sum + reopened.encode(l).length, 0);
-  console.log("Box of 1,000 lessons (fake-indexeddb)");
+  await reopened.close();
+  return { write, read, count: values.length, bytes };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function boxFigures(): Promise<void> {
+  const lessons = listFromJson(decodeJson(documentOf("plain", 2 * 1024 * 1024)), LessonModel).slice(0, 1000);
+  const rounds = [];
+  for (let i = 0; i < 5; i++) rounds.push(await boxRound(lessons, i));
+  const write = median(rounds.map((r) => r.write));
+  const read = median(rounds.map((r) => r.read));
+  const total = median(rounds.map((r) => r.write + r.read));
+  const first = rounds[0];
+  console.log("Box of 1,000 lessons (fake-indexeddb, median of 5 rounds)");
   console.log(`  putAll in one transaction: ${ms(write)} (${(write / 1000).toFixed(3)} ms a lesson)`);
   console.log(
-    `  reopen and read all ${values.length}: ${ms(read)} (${(read / 1000).toFixed(3)} ms a lesson)`,
+    `  reopen and read all ${first.count} (batched getAll): ${ms(read)} (${(read / 1000).toFixed(3)} ms a lesson)`,
   );
   console.log(
-    `  stored size: ${(bytes / 1024).toFixed(0)} KiB (${(bytes / 1000).toFixed(0)} bytes a lesson)`,
+    `  putAll + reopen + read: ${ms(total)} (first round ${ms(first.write + first.read)}); target 100 ms: ${total <= 100 ? "met" : "NOT met"}`,
   );
-  await reopened.close();
+  console.log(
+    `  stored size: ${(first.bytes / 1024).toFixed(0)} KiB (${(first.bytes / 1000).toFixed(0)} bytes a lesson)`,
+  );
 }
 
 await boxFigures();

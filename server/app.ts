@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import compress from "@fastify/compress";
 import Fastify, { type FastifyInstance } from "fastify";
 import { type PolicySettings, policySettingsFrom, securityHeaders } from "../config/content_security_policy";
 import { MEDIA_DIR, ServerContext, type ServerMode } from "./context";
@@ -37,7 +38,7 @@ export type RouteModule = { default: (app: FastifyInstance, ctx: ServerContext) 
 const ROUTES_DIR = join(import.meta.dirname, "routes");
 
 /** Media roots as path prefixes of the one origin, each served from a folder of server/media/. */
-const MEDIA_PREFIXES = ["media", "www", "kanji-media", "blog-media"];
+const MEDIA_PREFIXES = ["media", "www", "img", "kanji-media", "blog-media", "elibrary"];
 
 function parseBody(contentType: string, text: string): unknown {
   if (text.length === 0) return undefined;
@@ -82,6 +83,16 @@ export async function buildServer(
     }
   });
 
+  // Replies of 1 KB and more are compressed for a client that takes it; files of the build come
+  // compressed already, and the push stream (text/event-stream) is never held back by a compressor.
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ["br", "gzip"],
+    customTypes:
+      /^(application\/(json|javascript|manifest\+json)|text\/(html|plain|css|javascript)|image\/svg\+xml)/,
+  });
+
   if (ctx.testControls) installTestControls(app, ctx);
 
   const files = readdirSync(ROUTES_DIR)
@@ -113,6 +124,8 @@ export async function buildServer(
     }
     const reads = req.method === "GET" || req.method === "HEAD";
     if (!appDir || !existsSync(appDir) || !reads) return reply.code(404).send("Not found");
+    // Nothing under a dot folder (the build's own records) is served.
+    if (path.split("/").some((part) => part.startsWith("."))) return reply.code(404).send("Not found");
     const file = resolveInside(appDir, path === "/" ? "index.html" : path.slice(1));
     if (file && path === "/sw.js" && ctx.serviceWorkerMark) {
       const script = `${readFileSync(file, "utf8")}\n// version ${ctx.serviceWorkerMark}\n`;

@@ -1,4 +1,5 @@
-// Files from a folder under a URL prefix, with byte ranges so players can seek.
+// Files from a folder under a URL prefix, with byte ranges so players can seek, and the build's
+// precompressed copies of text files for a client that takes them.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { extname, join, normalize, sep } from "node:path";
 import type { FastifyReply, FastifyRequest } from "fastify";
@@ -42,6 +43,37 @@ export function resolveInside(dir: string, relPath: string): string | null {
   return full;
 }
 
+/** Text types the build keeps precompressed copies of (a .br and a .gz file beside the file). */
+const PRECOMPRESSED = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
+
+/** The encodings an Accept-Encoding header allows, by name (q=0 refuses one). */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const out = new Set<string>();
+  for (const part of (header ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find((m) => m);
+    if (name && !(q && Number(q[1]) === 0)) out.add(name);
+  }
+  return out;
+}
+
+/** The precompressed copy of `file` the request takes (brotli before gzip), or null. */
+export function precompressedCopy(
+  file: string,
+  acceptEncoding: string | undefined,
+): { path: string; encoding: "br" | "gzip" } | null {
+  if (!PRECOMPRESSED.has(extname(file).toLowerCase())) return null;
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const [encoding, suffix] of [
+    ["br", ".br"],
+    ["gzip", ".gz"],
+  ] as const) {
+    if ((accepted.has(encoding) || accepted.has("*")) && existsSync(file + suffix))
+      return { path: file + suffix, encoding };
+  }
+  return null;
+}
+
 export function sendFile(
   req: FastifyRequest,
   reply: FastifyReply,
@@ -51,6 +83,9 @@ export function sendFile(
   const size = statSync(file).size;
   reply.header("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
   reply.header("Accept-Ranges", "bytes");
+  // A range is served from the file itself; anything else may come from a compressed copy.
+  const compressible = PRECOMPRESSED.has(extname(file).toLowerCase());
+  if (compressible) reply.header("Vary", "Accept-Encoding");
   if (cacheControl) reply.header("Cache-Control", cacheControl);
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
   if (range && (range[1] || range[2])) {
@@ -64,6 +99,13 @@ export function sendFile(
       .header("Content-Range", `bytes ${start}-${end}/${size}`)
       .header("Content-Length", end - start + 1);
     return reply.send(createReadStream(file, { start, end }));
+  }
+  if (compressible) {
+    const copy = precompressedCopy(file, req.headers["accept-encoding"]);
+    if (copy) {
+      reply.header("Content-Encoding", copy.encoding).header("Content-Length", statSync(copy.path).size);
+      return reply.send(createReadStream(copy.path));
+    }
   }
   reply.header("Content-Length", size);
   return reply.send(createReadStream(file));

@@ -1,50 +1,64 @@
 // A harness page for the lesson component journeys: mounts the real players, lists, comments and the
 // drawer chapter list inside the app's providers, against the stand-in server. Speech goes to a fake
 // that records what would have been said (headless Chromium has no voices).
-import { createRoot, type Root } from "react-dom/client";
+import type { ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { LessonModel } from "../../src/models/lesson_model";
+import { registerRecordAdapters } from "../../src/models/record_adapters";
 import { FakeSpeech } from "../../src/platform/media/speech_fake";
 import { browserPlatform } from "../../src/platform/platform_browser";
 import { AuthService } from "../../src/services/auth_service";
-import { UserPreference } from "../../src/services/user_preference";
-import { testAccount } from "../../src/testing/accounts";
+import { openStudentBox } from "../../src/services/student_boxes";
+import { TOKEN_KEY, USER_KEY } from "../../src/services/user_preference";
 import { AppProviders, createAppObjects } from "../../src/ui/components/app_providers";
 import { CustomAudioPlayer } from "../../src/ui/components/custom_audio_player";
 import { HeadingList } from "../../src/ui/components/heading_list";
 import { LessonVideoPlayer } from "../../src/ui/components/lesson_video_player";
+import { NavigationHost } from "../../src/ui/components/navigation_host";
+import { LearnCourse } from "../../src/ui/learn/learn_course";
 import { LectureComments } from "../../src/ui/learn/lecture_comments";
 import { LessonConversationList } from "../../src/ui/learn/lesson_conversation_list";
 import { LessonListeningList } from "../../src/ui/learn/lesson_listening_list";
 import { LessonVocabularyList } from "../../src/ui/learn/lesson_vocabulary_list";
+import { accountJson } from "../../src/ui/learn/testing/account_json";
 import { GetXStorage } from "../../src/util/get_x_storage";
+import { SettingUtil } from "../../src/util/setting_util";
 
 const speech = new FakeSpeech();
 const platform = { ...browserPlatform(), speech };
+registerRecordAdapters(platform.recordStore);
 const objects = createAppObjects(platform, new AuthService(platform));
-const preference = new UserPreference(platform.preferences);
-const lectures = new GetXStorage("lect", {
-  userId: () => preference.storedUserId(),
-  container: platform.containers.get(),
-});
-let root: Root | null = null;
+const service = platform.navigation;
+service.start(() => null);
+const host = document.createElement("main");
+host.id = "harness";
+document.body.append(host);
+const settings = new SettingUtil(platform.containers.get());
+createRoot(host).render(
+  <AppProviders objects={objects}>
+    <NavigationHost
+      service={service}
+      crashReporter={platform.crashReporter}
+      themeName="light"
+      resolveTheme={(name) => settings.resolveTheme(name)}
+    />
+  </AppProviders>,
+);
 
-function show(node: React.ReactNode) {
-  root?.unmount();
-  let el = document.getElementById("harness");
-  if (!el) {
-    el = document.createElement("main");
-    el.id = "harness";
-    document.body.append(el);
-  }
-  root = createRoot(el);
-  root.render(<AppProviders objects={objects}>{node}</AppProviders>);
+let shown = 0;
+/** Shows a part as the first screen, in place of the one shown before. */
+function show(node: ReactNode) {
+  const key = ++shown;
+  service.replaceAll(() => <div key={key}>{node}</div>);
 }
 
-export type View = "video" | "audio" | "vocabulary" | "conversation" | "listening" | "comments" | "drawer";
+export type View =
+  "reader" | "video" | "audio" | "vocabulary" | "conversation" | "listening" | "comments" | "drawer";
 
 export const lessonHarness = {
-  async login(token: string, userId: number) {
-    await preference.saveUserToken(token);
-    await preference.saveAuthUser(testAccount(userId));
+  login(token: string, userId: number) {
+    void platform.preferences.setString(TOKEN_KEY, token);
+    void platform.preferences.setString(USER_KEY, accountJson(userId));
   },
 
   async mount(
@@ -59,6 +73,15 @@ export const lessonHarness = {
         return show(<CustomAudioPlayer src={arg.url ?? ""} caption={arg.caption ?? ""} />);
       case "comments":
         return show(<LectureComments lessonId={arg.lessonId ?? 0} />);
+      case "reader": {
+        // The course being studied (enrolment 12), then the reader pushed over a first screen.
+        const provider = objects.courseProvider.get();
+        if (arg.expandIndex !== -2) provider.stcCourse = await rest.getMyCourseDetailByScId(12);
+        show(<h1>Course contents</h1>);
+        objects.updateLesson.get().setLessonId(arg.lessonId ?? 0);
+        void service.push(() => <LearnCourse lessonId={arg.lessonId ?? 0} title="Basic" />);
+        return;
+      }
       case "drawer": {
         const provider = objects.courseProvider.get();
         provider.stcCourse = await rest.getMyCourseDetailByScId(12);
@@ -83,8 +106,24 @@ export const lessonHarness = {
   },
   isStored: async (url: string) => (await objects.fileCaches.get().long.getFileFromCache(url)) !== null,
   spoken: () => speech.spoken.slice(),
+  /** The keys of one of the signed-in student's boxes. */
+  boxKeys: async (name: "courseLectures" | "bookmarkedLessons") => {
+    const box = await openStudentBox(name, LessonModel, {
+      userId: objects.userPreference.storedUserId(),
+      store: platform.recordStore,
+    });
+    const keys = box.keys();
+    await box.close();
+    return keys;
+  },
+  holders: (url: string) => objects.fileCaches.get().long.holdersOf(url),
+  routes: () => service.depth,
   shownLesson: () => objects.updateLesson.get().lessonId,
-  lastLesson: (courseId: number) => lectures.getCurrentLecture(courseId),
+  lastLesson: (courseId: number) =>
+    new GetXStorage("lect", {
+      userId: () => objects.userPreference.storedUserId(),
+      container: platform.containers.get(),
+    }).getCurrentLecture(courseId),
   /** Runs when a journey wants to check that hostile markup ran nothing. */
   hostile: () => (globalThis as { __hostile?: unknown }).__hostile ?? null,
 };

@@ -1,12 +1,8 @@
-// The app's own pictures: the school's logo, its small round form, the welcome background and the
-// onboarding animations (animated SVGs). Each export is the URL the bundler gives the file.
+// The app's own pictures: the school's logo, its small round form and the welcome background (the
+// onboarding animations are in onboard_animations.ts, loaded with their screen). Each export is the
+// URL the bundler gives the file.
 
 import logo from "./logo.svg";
-import feedback from "./lottie/feedback.svg";
-import interview from "./lottie/interview.svg";
-import jumping from "./lottie/jumping.svg";
-import learning from "./lottie/learning.svg";
-import thinkingLearning from "./lottie/thinking_learning.svg";
 import roundLogo from "./round_logo.svg";
 import welcomeBackground from "./welcome_background.svg";
 
@@ -16,16 +12,3 @@ export const logoUrl: string = logo;
 export const roundLogoUrl: string = roundLogo;
 /** The background of the welcome screen. */
 export const welcomeBackgroundUrl: string = welcomeBackground;
-
-const animations: Record<string, string> = {
-  "113152-learning.json": learning,
-  "108428-thinking-learning.json": thinkingLearning,
-  "24508-feedback.json": feedback,
-  "interview.json": interview,
-  "91620-jumping-lottie-animation.json": jumping,
-};
-
-/** The animation of an onboarding page, by the file name its data gives; the logo for an unknown one. */
-export function onboardAnimationUrl(lottieFile: string): string {
-  return animations[lottieFile] ?? logo;
-}

@@ -5,6 +5,7 @@ import {
   AppLocalizationsKr,
   AppLocalizationsMy,
   appLocalizationsDelegate as delegate,
+  resolveAppLocale,
 } from "./app_localizations";
 
 it.each([
@@ -24,4 +25,16 @@ it("refuses other languages and never reloads", () => {
   expect(delegate.isSupported("toString")).toBe(false);
   expect(() => delegate.load("ja")).toThrow();
   expect(delegate.shouldReload()).toBe(false);
+});
+
+it.each<[string[], string]>([
+  [["my-MM", "en-US"], "my"],
+  [["ja-JP", "en-GB"], "en"],
+  [["ja", "my"], "my"],
+  // The delegate knows "es" and "kr", but the root app offers only "en" and "my".
+  [["es-ES"], "en"],
+  [["kr"], "en"],
+  [[], "en"],
+])("the root app takes %j as %s", (preferred, locale) => {
+  expect(resolveAppLocale(preferred)).toBe(locale);
 });

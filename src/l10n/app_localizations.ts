@@ -58,3 +58,15 @@ export const appLocalizationsDelegate = new AppLocalizationsDelegate();
 
 /** The locales the root app offers, in order. */
 export const supportedLocales: readonly string[] = ["en", "my"];
+
+/**
+ * The locale the root app takes for the device's preferred languages: the first whose language code
+ * it offers, else its first ("en"), as the toolkit resolves them.
+ */
+export function resolveAppLocale(preferred: readonly string[]): string {
+  for (const tag of preferred) {
+    const code = languageCode(tag);
+    if (supportedLocales.includes(code)) return code;
+  }
+  return supportedLocales[0];
+}

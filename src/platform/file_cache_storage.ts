@@ -21,6 +21,11 @@ export interface FileCacheEntry {
   contentType: string;
   /** Bytes in the stored body. */
   length: number;
+  /**
+   * Who holds the file (students who downloaded it for offline study). A held file is never removed to
+   * make room; it goes when its last holder lets go of it (or when it grows stale, like any other).
+   */
+  holders?: string[];
 }
 
 export interface FileCacheStorage {

@@ -5,12 +5,24 @@ import type { ReactNode } from "react";
 
 export type RouteBuilder = () => ReactNode;
 export type Transition =
-  "default" | "fade" | "rightToLeft" | "leftToRight" | "upToDown" | "downToUp" | "zoom";
+  | "default"
+  | "fade"
+  | "rightToLeft"
+  | "rightToLeftWithFade"
+  | "leftToRight"
+  | "upToDown"
+  | "downToUp"
+  | "zoom";
 
 export interface PushOptions {
   transition?: Transition;
   /** A name to find the route by with popUntil. */
   name?: string;
+  /**
+   * A back guard: the back gesture never pops this route, it runs this instead. The route owns a
+   * history entry of its own also as the only route, so back reaches the guard there too.
+   */
+  onBack?: () => void;
 }
 
 export interface DialogOptions {
@@ -20,12 +32,21 @@ export interface DialogOptions {
   body?: ReactNode;
   confirmText: string;
   confirmTextColor?: string;
+  /** The confirm button's fill; a text button when absent. */
+  confirmButtonColor?: string;
   /** Does not close the dialog by itself. */
   onConfirm: () => void;
   /** When given, a "Cancel" button runs it and closes the dialog. */
   onCancel?: () => void;
   /** A tap outside closes the dialog unless this is false. Back still closes it. */
   dismissOnTapOutside?: boolean;
+  /** False: neither a tap outside, Escape nor back closes the dialog; only its handle does. */
+  dismissible?: boolean;
+}
+
+export interface LayerOptions {
+  /** True: back does not remove the layer (a dialog that cannot be dismissed). */
+  held?: boolean;
 }
 
 /** One layer above the screens (a dialog, a sheet, a drawer, a menu, a picker). */
@@ -70,7 +91,7 @@ export interface NavigationService {
    * Adds a layer for an overlay a screen draws itself, with its own history entry: back (or a pop)
    * removes it and runs `onClose`; the handle's close() removes it without running `onClose`.
    */
-  openLayer(onClose: () => void): LayerHandle;
+  openLayer(onClose: () => void, options?: LayerOptions): LayerHandle;
   /** Runs `listener` after every change of the stack; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   showSnackbar(options: SnackbarOptions): void;

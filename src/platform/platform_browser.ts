@@ -1,6 +1,8 @@
 // The platform object of the browser: every layer's browser implementation, made once by main.
+
 import { Containers } from "./containers";
 import { BrowserCrashReporter } from "./crash_reporter_browser";
+import { BrowserDeviceInfo } from "./device/device_info_browser";
 import { BrowserExternalOpener } from "./external_opener_browser";
 import { openBrowserFileCacheStorage } from "./file_cache_storage_browser";
 import { BrowserImagePicker } from "./image_picker_browser";
@@ -12,6 +14,7 @@ import { BrowserConnectivity } from "./media/connectivity_browser";
 import { BrowserSpeech } from "./media/speech_browser";
 import { BrowserNativeSplash } from "./native_splash_browser";
 import { BrowserNavigationService } from "./navigation_browser";
+import { BrowserPackageInfo } from "./package_info_browser";
 import { lazyLayer, type Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { BrowserPushService } from "./push/push_browser";
@@ -39,6 +42,8 @@ export function browserPlatform(): BrowserPlatform {
     createAudioPlayer: () => new BrowserAudioPlayer(newPlayerId()),
     speech: new BrowserSpeech(),
     connectivity: new BrowserConnectivity(),
+    deviceInfo: new BrowserDeviceInfo(),
+    packageInfo: new BrowserPackageInfo(),
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

@@ -1,8 +1,10 @@
 // The platform object of a test: a whole set of fakes, made fresh by each call, so a test owns every
 // layer it touches and nothing shared needs restoring afterwards. Pass a layer to use it instead of
 // its fake: fakePlatform({ preferences: myStore }).
+
 import { Containers } from "./containers";
 import { FakeCrashReporter } from "./crash_reporter_fake";
+import { FakeDeviceInfo } from "./device/device_info_fake";
 import { FakeExternalOpener } from "./external_opener_fake";
 import type { FileCacheStorage } from "./file_cache_storage";
 import { MemoryFileCacheStorage } from "./file_cache_storage_memory";
@@ -15,6 +17,7 @@ import { FakeConnectivity } from "./media/connectivity_fake";
 import { FakeSpeech } from "./media/speech_fake";
 import { FakeNativeSplash } from "./native_splash_fake";
 import { FakeNavigationService } from "./navigation_fake";
+import { FakePackageInfo } from "./package_info_fake";
 import type { Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { FakePushService } from "./push/push_fake";
@@ -48,6 +51,8 @@ export interface FakeLayers {
   readonly speech: FakeSpeech;
   /** Online until the test says otherwise (`connectivity.set(false)`). */
   readonly connectivity: FakeConnectivity;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly packageInfo: FakePackageInfo;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -98,6 +103,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     audioPlayers,
     speech: new FakeSpeech(),
     connectivity: new FakeConnectivity(true),
+    deviceInfo: new FakeDeviceInfo(),
+    packageInfo: new FakePackageInfo(),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

@@ -97,14 +97,7 @@ export class ExamProvider extends ChangeNotifier {
 
   /** The first section of each id, in the exam's order. */
   get getUniqueSection(): ExamSectionModel[] {
-    const seen = new Set<number>();
-    const out: ExamSectionModel[] = [];
-    for (const section of this.exam.sections) {
-      if (seen.has(section.id)) continue;
-      seen.add(section.id);
-      out.push(section);
-    }
-    return out;
+    return this.exam.uniqueSection();
   }
 
   /** Items over every section (repeated ids included), page and question block. */

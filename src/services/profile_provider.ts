@@ -52,6 +52,29 @@ function setIndustry(target: IndustryModel, v: IndustryValues): void {
   target.sorting = v.sorting;
 }
 
+/**
+ * The add-or-edit of a profile list: "add" appends the record the map reads as; any other mode finds
+ * the entry of the map's "id" and gives it `values`, all read before anything changes.
+ */
+function addOrEdit<T extends { id: number }>(
+  list: T[],
+  map: JsonMap,
+  mode: string,
+  missing: string,
+  type: { fromJson(value: JsonValue): T },
+  values: () => Partial<T>,
+): void {
+  if (mode === "add") {
+    list.push(type.fromJson(map as JsonValue));
+    return;
+  }
+  const id = intAt(map, "id");
+  const changed = values();
+  const entry = list.find((e) => e.id === id);
+  if (!entry) throw new ProfileUpdateError(`${missing} with id ${id}`);
+  Object.assign(entry, changed);
+}
+
 export class ProfileProvider extends ChangeNotifier {
   private _studentModel: StudentModel | null = null;
   private _homeworkModel: HomeworkModel[] | null = null;
@@ -130,12 +153,13 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Applies the reply data of the education form: "add" appends, any other mode edits by "id". */
   editEducation(map: JsonMap, mode: string): void {
-    const student = this.studentModel;
-    if (mode === "add") {
-      student.educations.push(StudentEducationModel.fromJson(map as JsonValue));
-    } else {
-      const id = intAt(map, "id");
-      const values = {
+    addOrEdit<StudentEducationModel>(
+      this.studentModel.educations,
+      map,
+      mode,
+      "No education entry",
+      StudentEducationModel,
+      () => ({
         schoolName: textAt(map, "schoolname"),
         award: textAt(map, "award"),
         eduType: intAt(map, "type"),
@@ -143,22 +167,20 @@ export class ProfileProvider extends ChangeNotifier {
         result: textAt(map, "result"),
         fromDate: textAt(map, "from_year"),
         toDate: textAt(map, "to_year"),
-      };
-      const entry = student.educations.find((e) => e.id === id);
-      if (!entry) throw new ProfileUpdateError(`No education entry with id ${id}`);
-      Object.assign(entry, values);
-    }
+      }),
+    );
     this.notifyListeners();
   }
 
-  /** Applies the reply data of the work-experience form. */
+  /** Applies the reply data of the work-experience form: "add" appends, any other mode edits by "id". */
   editExperience(map: JsonMap, mode: string): void {
-    const student = this.studentModel;
-    if (mode === "add") {
-      student.experiences.push(StudentExperienceModel.fromJson(map as JsonValue));
-    } else {
-      const id = intAt(map, "id");
-      const values = {
+    addOrEdit<StudentExperienceModel>(
+      this.studentModel.experiences,
+      map,
+      mode,
+      "No work experience",
+      StudentExperienceModel,
+      () => ({
         countryId: intAt(map, "countries_id"),
         industryId: intAt(map, "industries_id"),
         companyName: textAt(map, "company_name"),
@@ -168,11 +190,8 @@ export class ProfileProvider extends ChangeNotifier {
         fromDate: textAt(map, "from_date"),
         toDate: textAt(map, "to_date"),
         currentAt: boolAt(map, "current_status"),
-      };
-      const entry = student.experiences.find((e) => e.id === id);
-      if (!entry) throw new ProfileUpdateError(`No work experience with id ${id}`);
-      Object.assign(entry, values);
-    }
+      }),
+    );
     this.notifyListeners();
   }
 

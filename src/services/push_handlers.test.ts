@@ -5,13 +5,7 @@ import { FakeLocalNotifications } from "../platform/local_notifications/local_no
 import { KeyValuePreferenceStore } from "../platform/preference_store";
 import type { PushMessage } from "../platform/push/push";
 import { FakePushService } from "../platform/push/push_fake";
-import {
-  installRootPushHooks,
-  resetStartGateForTests,
-  setupNotifications,
-  startDecisionMade,
-  startPushSubscription,
-} from "./push_handlers";
+import { installRootPushHooks, StartGate, setupNotifications, startPushSubscription } from "./push_handlers";
 import { ForegroundPushState } from "./push_state";
 import { UserPreference } from "./user_preference";
 
@@ -32,6 +26,7 @@ const withNote = (data: Record<string, unknown>): PushMessage => ({
 let push: FakePushService;
 let notes: FakeLocalNotifications;
 let state: ForegroundPushState;
+let gate: StartGate;
 let prefs: KeyValuePreferenceStore;
 const routes = { redirectToJobDetail: vi.fn(), redirectToAnnounceDetail: vi.fn() };
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -43,7 +38,7 @@ beforeEach(async () => {
   prefs = new KeyValuePreferenceStore(new MemoryKeyValueStore());
   routes.redirectToJobDetail = vi.fn();
   routes.redirectToAnnounceDetail = vi.fn();
-  resetStartGateForTests();
+  gate = new StartGate();
   await setupNotifications(notes);
 });
 
@@ -54,6 +49,7 @@ function install() {
     push,
     notifications: notes,
     preference: new UserPreference(prefs),
+    gate,
   });
 }
 
@@ -80,7 +76,7 @@ describe("push hooks of the root app", () => {
   });
 
   it("remembers an in-front job message, shows it titled with its data, and a tap opens that job", async () => {
-    startDecisionMade();
+    gate.release();
     install();
     const version = state.getVersion();
     push.sendInFront(withNote(jobData));
@@ -105,7 +101,7 @@ describe("push hooks of the root app", () => {
   });
 
   it("opens the item of the notification tapped, not that of the last message", async () => {
-    startDecisionMade();
+    gate.release();
     install();
     push.sendInFront(withNote(jobData));
     push.sendInFront(withNote(announceData));
@@ -125,7 +121,7 @@ describe("push hooks of the root app", () => {
   });
 
   it("shows a message of another type, remembers its type, and its tap opens nothing", async () => {
-    startDecisionMade();
+    gate.release();
     install();
     push.sendInFront(withNote(jobData));
     push.sendInFront(withNote({ noti_type: "promotion", title: "Sale", body: "50%" }));
@@ -151,7 +147,7 @@ describe("push hooks of the root app", () => {
   });
 
   it("opens the item of an opened message without touching the remembered state", () => {
-    startDecisionMade();
+    gate.release();
     install();
     push.open({ data: announceData });
     expect(routes.redirectToAnnounceDetail).toHaveBeenCalledTimes(1);
@@ -165,12 +161,12 @@ describe("push hooks of the root app", () => {
     install();
     await flush();
     expect(routes.redirectToJobDetail).not.toHaveBeenCalled();
-    startDecisionMade();
+    gate.release();
     expect(routes.redirectToJobDetail).toHaveBeenCalledTimes(1);
   });
 
   it("a route without a navigator opens nothing and does not throw", () => {
-    startDecisionMade();
+    gate.release();
     routes.redirectToJobDetail = vi.fn(() => {
       throw new Error("navigation service not started");
     });

@@ -56,9 +56,10 @@ export function firebaseBackgroundMessage(message: PushMessage, notifications: L
 
 /**
  * Routes are held until the start screen has made its decision (which replaces the stack or its top
- * route), so a page opened by the launching message lands on top of that decision.
+ * route), so a page opened by the launching message lands on top of that decision. The app keeps one
+ * in the provider tree; the start screen releases it.
  */
-class StartGate {
+export class StartGate {
   private open = false;
   private waiting: Array<() => void> = [];
 
@@ -67,6 +68,7 @@ class StartGate {
     else this.waiting.push(route);
   }
 
+  /** Told by the start screen once it has shown its decision. */
   release(): void {
     if (this.open) return;
     this.open = true;
@@ -74,22 +76,6 @@ class StartGate {
     this.waiting = [];
     for (const route of waiting) route();
   }
-
-  reset(): void {
-    this.open = false;
-    this.waiting = [];
-  }
-}
-
-const startGate = new StartGate();
-
-/** Told by the start screen once it has shown its decision. */
-export function startDecisionMade(): void {
-  startGate.release();
-}
-
-export function resetStartGateForTests(): void {
-  startGate.reset();
 }
 
 export interface RootPushHooks {
@@ -98,27 +84,35 @@ export interface RootPushHooks {
   push: PushService;
   notifications: LocalNotifications;
   preference: UserPreference;
+  /** Holds the routes until the start screen's decision. */
+  gate: StartGate;
 }
 
 /** The tap on a local notification: opens the item that notification carries. */
-export async function onActionReceivedMethod(action: ReceivedAction, routes: PushRoutes): Promise<void> {
+export async function onActionReceivedMethod(
+  action: ReceivedAction,
+  routes: PushRoutes,
+  gate: StartGate,
+): Promise<void> {
   const item = pushItemOf(action.payload);
-  startGate.run(() => openItem(item, routes));
+  gate.run(() => openItem(item, routes));
 }
 
 /** The root app's start hooks; returns the function that removes the listeners. */
 export function installRootPushHooks(hooks: RootPushHooks): () => void {
-  const { state, routes, push, notifications } = hooks;
+  const { state, routes, push, notifications, gate } = hooks;
   const route = (message: PushMessage) => {
     const item = pushItemOf(message.data);
-    startGate.run(() => openItem(item, routes));
+    gate.run(() => openItem(item, routes));
   };
 
   const offFront = push.onMessage((message) => {
     if (!state.setData(message)) return;
     if (message.notification) firebaseBackgroundMessage(message, notifications);
   });
-  notifications.setListeners({ onActionReceivedMethod: (action) => onActionReceivedMethod(action, routes) });
+  notifications.setListeners({
+    onActionReceivedMethod: (action) => onActionReceivedMethod(action, routes, gate),
+  });
   const offOpened = push.onMessageOpenedApp(route);
   void push
     .getInitialMessage()

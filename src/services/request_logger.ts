@@ -1,5 +1,6 @@
-// The REST client's second hook: prints each request line, each reply's status line and body, and
-// each failure, at a line width of 90. It never prints headers, queries or request bodies, nor the
+// The REST client's second hook: prints each request line (the method and the full address, its query
+// string included), each reply's status line and body, and each failure, at a line width of 90. It
+// never prints headers (so never the login token) or request bodies (so never a password), nor the
 // bodies of replies that carry secrets (the registration reply holds the new account's password).
 import { encodeJson } from "../platform/json/json_codec";
 import { JsonNumber } from "../platform/json/json_value";

@@ -1,4 +1,5 @@
-// The root app: the navigation host with the stored theme (read again at every rebuild), rebuilt
+// The root app: the navigation host with the stored theme (read again at every rebuild) under the
+// app's locale (resolved from the device's languages among "en" and "my"), rebuilt
 // whenever the app-wide AuthService notifies or a push message arrives in front. Its start hooks
 // install the push listeners and the device token, then take the native splash away.
 import { useEffect, useMemo } from "react";
@@ -8,12 +9,15 @@ import { installRootPushHooks } from "../services/push_handlers";
 import type { PushRoutes } from "../services/push_items";
 import type { ForegroundPushState } from "../services/push_state";
 import { SettingUtil } from "../util/setting_util";
+import { AppLocale } from "./components/app_locale";
 import { useAppObjects, useAuthService, useListenable } from "./components/app_providers";
+import { preloadOnIdle } from "./components/lazy_screen";
 import { NavigationHost, type ResolvedTheme } from "./components/navigation_host";
 import { UpdatePrompt } from "./components/update_prompt";
 import { OrvAnnouncesDetail } from "./pages/announces/routes";
 import { JobDetail } from "./pages/jobs/routes";
 import { announceView, jobView } from "./push_views";
+import { loadScriptFonts } from "./styles/fonts";
 
 export const APP_TITLE = "Orvandi";
 
@@ -31,7 +35,7 @@ export function MyApp({
 }) {
   useAuthService();
   useListenable(pushState);
-  const { platform, userPreference } = useAppObjects();
+  const { platform, userPreference, startGate } = useAppObjects();
   const { navigation } = platform;
   const settings = new SettingUtil(platform.containers.get());
 
@@ -51,24 +55,29 @@ export function MyApp({
       push: platform.push,
       notifications: platform.notifications,
       preference: userPreference,
+      gate: startGate,
     });
     loadingScreenRemove(platform.splash);
     return off;
-  }, [pushState, routes, platform, userPreference]);
+  }, [pushState, routes, platform, userPreference, startGate]);
 
   useEffect(() => {
     document.title = APP_TITLE;
   });
 
+  useEffect(() => preloadOnIdle([{ preload: loadScriptFonts }]), []);
+
   const themeName = settings.getCurrentThemeName();
   return (
-    <NavigationHost
-      service={service}
-      crashReporter={platform.crashReporter}
-      themeName={themeName}
-      resolveTheme={(name: string): ResolvedTheme => settings.resolveTheme(name)}
-    >
-      <UpdatePrompt />
-    </NavigationHost>
+    <AppLocale>
+      <NavigationHost
+        service={service}
+        crashReporter={platform.crashReporter}
+        themeName={themeName}
+        resolveTheme={(name: string): ResolvedTheme => settings.resolveTheme(name)}
+      >
+        <UpdatePrompt />
+      </NavigationHost>
+    </AppLocale>
   );
 }

@@ -45,7 +45,8 @@ describe("splash", () => {
   it("goes to the home shell, alone on the stack, for a token that has not expired", async () => {
     storeToken(`{"exp":${Math.floor(Date.now() / 1000) + 600}}`);
     const nav = mount();
-    expect(await screen.findByRole("tablist", { name: "Home sections" })).toBeTruthy();
+    // the home shell's chunk is fetched first
+    expect(await screen.findByRole("tablist", { name: "Home sections" }, { timeout: 5000 })).toBeTruthy();
     expect(nav.depth).toBe(1);
     expect(auth.authStatus).toBe(AuthStatus.loggedIn);
   });
@@ -77,6 +78,17 @@ describe("root app", () => {
     act(() => void pushState.setData({ data: { noti_type: "other" } } as never));
     expect(document.querySelector("[data-theme]")?.getAttribute("data-theme")).toBe("dark");
     expect(nav.depth).toBe(2);
+  });
+
+  it("loads the locale of the device's first language the app offers, and English otherwise", async () => {
+    const languages = vi.spyOn(navigator, "languages", "get");
+    languages.mockReturnValue(["ja-JP", "my-MM", "en-US"]);
+    mount(() => <p>first</p>);
+    await waitFor(() => expect(document.documentElement.lang).toBe("my"));
+    cleanup();
+    languages.mockReturnValue(["es-ES"]);
+    mount(() => <p>again</p>);
+    await waitFor(() => expect(document.documentElement.lang).toBe("en"));
   });
 
   it("takes the native splash away once the root has started", async () => {
@@ -119,13 +131,12 @@ describe("home shell", () => {
 
   it("makes a page the first time its tab is shown and keeps it afterwards", async () => {
     await home();
-    expect(screen.queryByText("Page 1")).toBeNull();
+    expect(screen.queryByRole("region", { name: "E-Library" })).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    await userEvent.click(await screen.findByRole("button", { name: "Next page" }));
+    const library = await screen.findByRole("region", { name: "E-Library" }, { timeout: 5000 });
     await userEvent.click(screen.getByRole("tab", { name: "Kanji" }));
-    expect(screen.queryByRole("button", { name: "Next page" })).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    expect(screen.getByText("Page 2")).toBeTruthy();
+    expect(await screen.findByRole("region", { name: "E-Library" }, { timeout: 5000 })).toBe(library);
   });
 
   it("moves the tab selection with a horizontal swipe, and not with a vertical one", async () => {

@@ -8,6 +8,7 @@ import type {
 } from "../platform/file_cache_storage";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { AppSettings } from "../platform/settings";
+import { addHolder, isHeld, removeHolder } from "./cache_holds";
 import { type CacheRequestOptions, cacheRequest } from "./cache_request";
 import { validitySeconds } from "./cache_validity";
 import {
@@ -251,6 +252,8 @@ export class CacheManager {
     }
 
     const body = await readBody(res, url, onProgress);
+    // A new copy keeps the holds on the old one (read now: a hold may have come during the download).
+    const holders = (await storage.getEntry(key))?.holders;
     const entry: FileCacheEntry = {
       key,
       url,
@@ -260,6 +263,7 @@ export class CacheManager {
       fileId: `${repliedAt.toString(36)}-${(++fileIds).toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
       contentType: body.type,
       length: body.size,
+      ...(holders && holders.length > 0 ? { holders } : {}),
     };
     await storage.putFile(entry, body);
     this.cleanupInBackground(false);
@@ -267,21 +271,47 @@ export class CacheManager {
   }
 
   /**
+   * Adds a holder to the stored file of an address (a student's download); false when nothing is
+   * stored there. A held file is not removed to make room for others.
+   */
+  async hold(url: string, holder: string | number, options: CacheRequestOptions = {}): Promise<boolean> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    return addHolder(await this.storage(), key, String(holder));
+  }
+
+  /** Lets go of a holder's hold; the file is deleted once nobody holds it any more. */
+  async release(url: string, holder: string | number, options: CacheRequestOptions = {}): Promise<void> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    await removeHolder(await this.storage(), key, String(holder));
+  }
+
+  /** Who holds the stored file of an address ([] when nobody, or nothing is stored). */
+  async holdersOf(url: string, options: CacheRequestOptions = {}): Promise<string[]> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    return (await (await this.storage()).getEntry(key))?.holders ?? [];
+  }
+
+  /**
    * Removes every entry last written longer ago than the stale period, then, while more than the most
-   * files remain, the ones written longest ago. Reading a file does not count as writing it.
+   * files that nobody holds remain, the ones written longest ago. Reading a file does not count as
+   * writing it; held files are not counted.
    */
   async cleanup(): Promise<void> {
     const storage = await this.storage();
     const entries = await storage.allEntries();
     const oldest = this.now() - this.config.stalePeriodSeconds * 1000;
     const expired = entries.filter((e) => e.touched < oldest);
-    const kept = entries.filter((e) => e.touched >= oldest).sort((a, b) => a.touched - b.touched);
+    const kept = entries
+      .filter((e) => e.touched >= oldest && !isHeld(e))
+      .sort((a, b) => a.touched - b.touched);
     const surplus = kept.slice(0, Math.max(0, kept.length - this.config.maxFiles));
     for (const e of [...expired, ...surplus]) {
       // A download may have written the entry anew since the index was read: that copy stays.
       if (this.downloads.has(e.key)) continue;
       const current = await storage.getEntry(e.key);
       if (current && (current.fileId !== e.fileId || current.touched !== e.touched)) continue;
+      // A hold taken since the index was read keeps a file that only its count would remove.
+      if (isHeld(current) && e.touched >= oldest) continue;
       await storage.remove(e.key);
     }
   }

@@ -121,8 +121,3 @@ export function onWorkerMessage(type: string, listener: (body: unknown) => void)
   container.startMessages();
   return () => container.removeEventListener("message", handle);
 }
-
-/** Only for tests: forget the hand-over read by this page load. */
-export function resetLaunchRecordForTests(): void {
-  launch = null;
-}

@@ -33,6 +33,25 @@ export class RecordReadError extends Error {
 }
 
 const encoder = new TextEncoder();
+
+type WellFormedCheck = { isWellFormed?: () => boolean };
+
+function hasLoneSurrogate(s: string): boolean {
+  const check = (s as WellFormedCheck).isWellFormed;
+  return check ? !check.call(s) : LONE_SURROGATE.test(s);
+}
+
+/** A short all-ASCII text read without the decoder (most stored texts); null for anything else. */
+function shortAscii(bytes: Uint8Array, at: number, len: number): string | null {
+  if (len > 64) return null;
+  let s = "";
+  for (let i = at; i < at + len; i++) {
+    const b = bytes[i];
+    if (b >= 0x80) return null;
+    s += String.fromCharCode(b);
+  }
+  return s;
+}
 const decoder = new TextDecoder("utf-8", { fatal: true });
 
 export class BinaryWriter {
@@ -73,7 +92,10 @@ export class BinaryWriter {
     if (!Number.isSafeInteger(n)) throw new RangeError(`not a safe integer: ${n}`);
     this.writeByte(TAG_INT);
     this.room(8);
-    this.view.setBigInt64(this.pos, BigInt(n), true);
+    // Two's complement in two halves (no bigint on the way): n = high * 2^32 + low, 0 <= low < 2^32.
+    const high = Math.floor(n / 4294967296);
+    this.view.setUint32(this.pos, n - high * 4294967296, true);
+    this.view.setInt32(this.pos + 4, high, true);
     this.pos += 8;
   }
 
@@ -87,7 +109,7 @@ export class BinaryWriter {
 
   writeString(s: string): void {
     if (typeof s !== "string") throw new TypeError(`not a text: ${String(s)}`);
-    if (LONE_SURROGATE.test(s)) {
+    if (hasLoneSurrogate(s)) {
       this.writeByte(TAG_TEXT16);
       this.writeUint32(s.length);
       this.room(s.length * 2);
@@ -95,12 +117,13 @@ export class BinaryWriter {
       this.pos += s.length * 2;
       return;
     }
-    const bytes = encoder.encode(s);
-    this.writeByte(TAG_TEXT);
-    this.writeUint32(bytes.length);
-    this.room(bytes.length);
-    this.buf.set(bytes, this.pos);
-    this.pos += bytes.length;
+    // Straight into the buffer: UTF-8 takes at most 3 bytes per UTF-16 code unit.
+    this.room(5 + s.length * 3);
+    const at = this.pos;
+    this.buf[at] = TAG_TEXT;
+    const { written } = encoder.encodeInto(s, this.buf.subarray(at + 5));
+    this.view.setUint32(at + 1, written, true);
+    this.pos = at + 5 + written;
   }
 
   writeBool(b: boolean): void {
@@ -160,6 +183,14 @@ export class BinaryReader {
     return n;
   }
 
+  private decodeUtf8(len: number): string {
+    try {
+      return decoder.decode(this.bytes.subarray(this.pos, this.pos + len));
+    } catch {
+      throw new RecordReadError("stored text is not UTF-8");
+    }
+  }
+
   /** One tagged value. */
   readValue(): StoredValue {
     const tag = this.readByte();
@@ -181,12 +212,7 @@ export class BinaryReader {
       case TAG_TEXT: {
         const len = this.readUint32();
         this.need(len);
-        let s: string;
-        try {
-          s = decoder.decode(this.bytes.subarray(this.pos, this.pos + len));
-        } catch {
-          throw new RecordReadError("stored text is not UTF-8");
-        }
+        const s = shortAscii(this.bytes, this.pos, len) ?? this.decodeUtf8(len);
         this.pos += len;
         return s;
       }

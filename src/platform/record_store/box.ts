@@ -3,6 +3,7 @@
 // the box gives back and tell the listeners. Every openBox gives its opener a handle of its own: the
 // opener's close lets go of its hold once (a second close does nothing), and the box closes only when
 // the last holder has let go, so one page never closes a box under another.
+import { unwrap } from "idb";
 import {
   type BoxContents,
   type BoxKey,
@@ -93,9 +94,10 @@ export class Box<T, K extends BoxKey = number> {
       return [key, this.contents.encode(value)] as const;
     });
     const tx = this.contents.db.transaction(ENTRIES, "readwrite");
-    // A failed put fails the whole transaction, which tx.done reports; each request's own rejection
-    // is the same failure and is not left unhandled.
-    for (const [key, bytes] of encoded) tx.store.put(bytes, key).catch(() => {});
+    // The requests go straight to the object store, without a promise each; a failed put fails the
+    // whole transaction, which tx.done reports.
+    const store = unwrap(tx.store);
+    for (const [key, bytes] of encoded) store.put(bytes, key);
     await tx.done;
     for (const [key, value] of list) {
       this.contents.entries.set(key, value);

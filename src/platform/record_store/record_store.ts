@@ -85,17 +85,18 @@ export class RecordStore {
       this.open.delete(name);
       this.ready.delete(name);
     });
-    let cursor = await db.transaction(ENTRIES).store.openCursor();
-    while (cursor) {
-      const key = cursor.key;
+    // Two batched reads of one transaction (one snapshot), rather than a cursor step per entry.
+    const tx = db.transaction(ENTRIES);
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
       try {
         // A key no put would take (1.5, 2^53 + 1, a date) could never be deleted: leave it out.
         if (!isBoxKey(key)) throw new Error("the key is neither a safe integer nor a text");
-        entries.set(key, contents.decode(storedBytes(cursor.value)));
+        entries.set(key, contents.decode(storedBytes(values[i])));
       } catch (e) {
         this.log(`record store: box "${name}": entry ${String(key)} skipped: ${(e as Error).message}`);
       }
-      cursor = await cursor.continue();
     }
     this.ready.set(name, contents);
     return contents;

@@ -8,6 +8,7 @@ import type { AuthService } from "../../services/auth_service";
 import { CourseProvider } from "../../services/course_provider";
 import { ExamProvider } from "../../services/exam_provider";
 import { ProfileProvider } from "../../services/profile_provider";
+import { StartGate } from "../../services/push_handlers";
 import { RestClient } from "../../services/rest_client";
 import { UpdateLesson } from "../../services/update_lesson";
 import { UserPreference } from "../../services/user_preference";
@@ -47,6 +48,8 @@ export interface AppObjects {
   platform: Platform;
   /** The one reader and writer of the stored login. */
   userPreference: UserPreference;
+  /** Holds push routes until the start screen's decision. */
+  startGate: StartGate;
   fileCaches: LazyEntry<FileCaches>;
   restClient: LazyEntry<RestClient>;
   updateLesson: LazyEntry<UpdateLesson>;
@@ -78,6 +81,7 @@ export function createAppObjects(
   return {
     platform,
     userPreference: new UserPreference(platform.preferences),
+    startGate: new StartGate(),
     fileCaches: new LazyEntry(factories.fileCaches ?? caches),
     restClient: new LazyEntry(factories.restClient ?? (() => RestClient.create({ authService }))),
     updateLesson: new LazyEntry(factories.updateLesson ?? (() => new UpdateLesson())),

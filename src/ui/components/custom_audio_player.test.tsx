@@ -16,9 +16,9 @@ afterEach(() => {
 });
 
 async function shown(caption = "") {
-  renderInApp(<CustomAudioPlayer src={SRC} caption={caption} />);
-  await vi.waitFor(() => expect(kit.players[0]?.sources.length).toBe(1));
-  return kit.players[0];
+  renderInApp(kit, <CustomAudioPlayer src={SRC} caption={caption} />);
+  await vi.waitFor(() => expect(kit.platform.audioPlayers[0]?.sources.length).toBe(1));
+  return kit.platform.audioPlayers[0];
 }
 
 const press = async (name: string) => {
@@ -63,7 +63,7 @@ describe("lesson audio player", () => {
 
   it("shows only the error text when the file cannot be had, and keeps it", async () => {
     kit.server.reply(SRC, { status: 404 });
-    renderInApp(<CustomAudioPlayer src={SRC} caption="Track 1" />);
+    renderInApp(kit, <CustomAudioPlayer src={SRC} caption="Track 1" />);
     await screen.findByText("Audio Errors, No Source");
     expect(screen.queryByText("Track 1")).toBeNull();
     kit.server.reply(SRC, { body: "RIFF" });
@@ -72,15 +72,15 @@ describe("lesson audio player", () => {
   });
 
   it("plays a stored copy offline after its validity has run out", async () => {
-    const first = renderInApp(<CustomAudioPlayer src={SRC} caption="" />);
-    await vi.waitFor(() => expect(kit.players[0]?.sources.length).toBe(1));
+    const first = renderInApp(kit, <CustomAudioPlayer src={SRC} caption="" />);
+    await vi.waitFor(() => expect(kit.platform.audioPlayers[0]?.sources.length).toBe(1));
     first.unmount();
     const entry = await kit.storage.getEntry(SRC);
     if (!entry) throw new Error("not stored");
     await kit.storage.putEntry({ ...entry, validTill: 0 });
     kit.server.reply(SRC, "network-error");
-    renderInApp(<CustomAudioPlayer src={SRC} caption="" />);
-    await vi.waitFor(() => expect(kit.players[1]?.sources.length).toBe(1));
+    renderInApp(kit, <CustomAudioPlayer src={SRC} caption="" />);
+    await vi.waitFor(() => expect(kit.platform.audioPlayers[1]?.sources.length).toBe(1));
     expect(screen.queryByText("Audio Errors, No Source")).toBeNull();
   });
 
@@ -95,11 +95,11 @@ describe("lesson audio player", () => {
   it("makes a new player for a new address and lets the old one go", async () => {
     const other = `${ROOT}www/responsive_filemanager/source/uploads/audiofiles/two.wav`;
     kit.server.reply(other, { body: "RIFF2" });
-    const view = renderInApp(<CustomAudioPlayer src={SRC} caption="" />);
-    await vi.waitFor(() => expect(kit.players[0]?.sources.length).toBe(1));
+    const view = renderInApp(kit, <CustomAudioPlayer src={SRC} caption="" />);
+    await vi.waitFor(() => expect(kit.platform.audioPlayers[0]?.sources.length).toBe(1));
     view.rerender(<CustomAudioPlayer src={other} caption="" />);
-    await vi.waitFor(() => expect(kit.players[1]?.sources.length).toBe(1));
-    await vi.waitFor(() => expect(kit.players[0].disposed).toBe(true));
+    await vi.waitFor(() => expect(kit.platform.audioPlayers[1]?.sources.length).toBe(1));
+    await vi.waitFor(() => expect(kit.platform.audioPlayers[0].disposed).toBe(true));
     expect(kit.revoked).toHaveLength(1);
   });
 });

@@ -1,14 +1,20 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CourseProvider } from "../../services/course_provider";
 import { course, enrolment } from "../../services/test_courses";
 import { UpdateLesson } from "../../services/update_lesson";
-import { storeTestLogin } from "../../testing/accounts";
 import { lectureKey } from "../../util/get_x_storage";
-import { renderInApp } from "../learn/testing/media_test_kit";
+import { type MediaKit, renderInApp, setUpMedia } from "../learn/testing/media_test_kit";
 import { HeadingList } from "./heading_list";
 
-afterEach(cleanup);
+let kit: MediaKit;
+beforeEach(() => {
+  kit = setUpMedia();
+});
+afterEach(() => {
+  cleanup();
+  kit.restore();
+});
 
 function studied() {
   const provider = new CourseProvider();
@@ -29,7 +35,7 @@ describe("drawer chapter list", () => {
   it("opens the tile of expandIndex, and closing any tile sets -1", () => {
     const provider = studied();
     provider.openExpandIndex(true, 1);
-    renderInApp(<HeadingList onClose={() => {}} />, { courseProvider: provider });
+    renderInApp(kit, <HeadingList onClose={() => {}} />, { courseProvider: provider });
     expect(screen.getByText("Lesson 3")).toBeTruthy();
     expect(screen.queryByText("Lesson 1")).toBeNull();
     fireEvent.click(tile("Chapter 1"));
@@ -45,7 +51,7 @@ describe("drawer chapter list", () => {
     provider.openExpandIndex(true, 0);
     const updateLesson = new UpdateLesson();
     updateLesson.setLessonId(2);
-    renderInApp(<HeadingList onClose={() => {}} />, { courseProvider: provider, updateLesson });
+    renderInApp(kit, <HeadingList onClose={() => {}} />, { courseProvider: provider, updateLesson });
     const row = (t: string) => screen.getByText(t).closest("[role=button]") as HTMLElement;
     expect(row("Lesson 2").className).toContain("Mui-selected");
     expect(row("Lesson 1").className).not.toContain("Mui-selected");
@@ -54,24 +60,21 @@ describe("drawer chapter list", () => {
     expect([colorOf("Lesson 1"), colorOf("Lesson 2")]).toEqual(["rgb(76, 175, 80)", "rgb(244, 67, 54)"]);
   });
 
-  it("a tap sets the lesson, remembers it for the student under lect and closes the drawer", async () => {
+  it("a tap sets the lesson, remembers it for the student under lect and closes the drawer", () => {
+    kit.signIn(1001);
     const provider = studied();
     provider.openExpandIndex(true, 2);
     const updateLesson = new UpdateLesson();
     const onClose = vi.fn();
-    const { platform } = renderInApp(<HeadingList onClose={onClose} />, {
-      courseProvider: provider,
-      updateLesson,
-    });
-    await storeTestLogin(platform.preferences, 1001);
+    renderInApp(kit, <HeadingList onClose={onClose} />, { courseProvider: provider, updateLesson });
     act(() => fireEvent.click(screen.getByText("Lesson 6")));
     expect(updateLesson.lessonId).toBe(6);
-    expect(platform.containers.get().read(lectureKey("lect", 1001, 101))).toBe(6);
+    expect(kit.platform.containers.get().read(lectureKey("lect", 1001, 101))).toBe(6);
     expect(onClose).toHaveBeenCalledOnce();
   });
 
   it("is empty without a course being studied", () => {
-    renderInApp(<HeadingList onClose={() => {}} />);
+    renderInApp(kit, <HeadingList onClose={() => {}} />);
     expect(screen.getByLabelText("Chapters").children).toHaveLength(0);
   });
 });

@@ -25,6 +25,7 @@ export function HeadingList({ onClose }: { onClose: () => void }) {
   const provider = useCourseProvider();
   const updateLesson = useUpdateLesson({ listen: false });
   const storage = useLectureStorage();
+
   const chapters = provider.studiedCourse?.headings ?? [];
   const shown = updateLesson.lessonId;
 

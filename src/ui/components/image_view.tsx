@@ -4,7 +4,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 
 type Fit = "cover" | "contain" | "fill";
 
@@ -18,8 +18,8 @@ interface Props {
   fit?: Fit;
   /** The picture's box; the image fills it. Without a height the picture keeps its own ratio. */
   sx?: SxProps<Theme>;
-  /** A shared-element name for the view transition between pages ("blogHero_12"). */
-  transitionName?: string;
+  /** Load the picture only when it comes near the screen (cards in long grids). */
+  lazy?: boolean;
 }
 
 type Phase = "loading" | "loaded" | "failed";
@@ -31,23 +31,19 @@ export function ImageView({
   fadeMs = 1000,
   fit = "cover",
   sx,
-  transitionName,
+  lazy = false,
 }: Props) {
-  const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
-  useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
+  // The phase belongs to one address: a new address starts loading again. (Kept with its address rather
+  // than reset by an effect, which could run after a cached picture's load event and undo it.)
+  const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: "loading" });
+  const phase: Phase = !src ? "failed" : state.src === src ? state.phase : "loading";
+  const setPhase = (next: Phase) => setState({ src, phase: next });
 
   const fill = { width: "100%", height: "100%", objectFit: fit, display: "block" } as const;
   return (
     <Box
       data-image-state={phase}
-      sx={[
-        {
-          position: "relative",
-          overflow: "hidden",
-          viewTransitionName: transitionName ? cssName(transitionName) : undefined,
-        },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
+      sx={[{ position: "relative", overflow: "hidden" }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {phase === "failed" ? (
         typeof fallback === "string" ? (
@@ -66,6 +62,7 @@ export function ImageView({
           component="img"
           src={src}
           alt={alt}
+          loading={lazy ? "lazy" : undefined}
           onLoad={() => setPhase("loaded")}
           onError={() => setPhase("failed")}
           sx={{
@@ -91,9 +88,4 @@ export function ImageView({
       ) : null}
     </Box>
   );
-}
-
-/** A view-transition name may hold only name characters. */
-function cssName(name: string): string {
-  return name.replace(/[^A-Za-z0-9_-]/g, "_");
 }

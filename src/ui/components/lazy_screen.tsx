@@ -41,6 +41,8 @@ export type LazyScreen<C extends AnyComponent> = ((props: ComponentProps<C>) => 
 
 interface ScreenLoader {
   loaded: AnyComponent | null;
+  /** Shows nothing while loading or after a failed load (overlays outside the page). */
+  quiet: boolean;
   fetch(): Promise<AnyComponent>;
 }
 
@@ -48,10 +50,12 @@ interface ScreenLoader {
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  options: { quiet?: boolean } = {},
 ): LazyScreen<M[K]> {
   let pending: Promise<AnyComponent> | null = null;
   const loader: ScreenLoader = {
     loaded: null,
+    quiet: options.quiet ?? false,
     fetch() {
       pending ??= load().then(
         (module) => {
@@ -81,7 +85,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
 // render that nothing wakes.
 function LazyView({ loader, props }: { loader: ScreenLoader; props: object }) {
   return (
-    <LoadBoundary>
+    <LoadBoundary quiet={loader.quiet}>
       <LoadedScreen loader={loader} props={props} />
     </LoadBoundary>
   );
@@ -103,11 +107,12 @@ function LoadedScreen({ loader, props }: { loader: ScreenLoader; props: object }
   }, [loader]);
   if (failure) throw failure.error;
   const Screen = loader.loaded;
-  return Screen ? <Screen {...props} /> : <ScreenLoading />;
+  if (Screen) return <Screen {...props} />;
+  return loader.quiet ? null : <ScreenLoading />;
 }
 
 /** Fetches the screens' chunks once the page has painted and the browser is idle. */
-export function preloadOnIdle(screens: readonly { preload(): Promise<void> }[]): () => void {
+export function preloadOnIdle(screens: readonly { preload(): Promise<unknown> }[]): () => void {
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
@@ -144,7 +149,7 @@ interface BoundaryState {
   error: unknown;
 }
 
-class LoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+class LoadBoundary extends Component<{ children: ReactNode; quiet: boolean }, BoundaryState> {
   override state: BoundaryState = { error: null };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -156,6 +161,8 @@ class LoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
     if (error === null) return this.props.children;
     // Not a missing chunk: the crash boundary above reports it.
     if (!(error instanceof ScreenLoadError)) throw error;
+    // A quiet part is tried again the next time it is shown.
+    if (this.props.quiet) return null;
     return (
       <Box role="alert" sx={{ minHeight: "50dvh", display: "grid", placeContent: "center", gap: 2, p: 3 }}>
         <Typography align="center">This page could not be loaded.</Typography>

@@ -32,8 +32,8 @@ describe("lesson video source", () => {
     { stored: false, online: false, src: null, log: true },
   ])("stored $stored, online $online: $src", async ({ stored, online, src, log }) => {
     if (stored) await store(VIDEO);
-    kit.connectivity.set(online);
-    renderInApp(<LessonVideoPlayer url={VIDEO} />);
+    kit.platform.connectivity.set(online);
+    renderInApp(kit, <LessonVideoPlayer url={VIDEO} />);
     if (log) {
       await vi.waitFor(() =>
         expect(console.debug).toHaveBeenCalledWith("Please Check Your Internet Connection!"),
@@ -51,7 +51,7 @@ describe("lesson video source", () => {
   });
 
   it("is ready once it can play, and shows the error view with Reload when it cannot", async () => {
-    renderInApp(<LessonVideoPlayer url={VIDEO} />);
+    renderInApp(kit, <LessonVideoPlayer url={VIDEO} />);
     await vi.waitFor(() => expect(videoSrc()).not.toBeNull());
     const video = document.querySelector("video") as HTMLVideoElement;
     fireEvent.loadedMetadata(video);
@@ -71,7 +71,7 @@ describe("lesson video source", () => {
   it("a new address goes back to loading and revokes the old file's URL; leaving revokes the new one", async () => {
     await store(VIDEO);
     await store(OTHER);
-    const view = renderInApp(<LessonVideoPlayer url={VIDEO} />);
+    const view = renderInApp(kit, <LessonVideoPlayer url={VIDEO} />);
     await vi.waitFor(() => expect(videoSrc()).not.toBeNull());
     const first = videoSrc() as string;
     fireEvent.loadedMetadata(document.querySelector("video") as HTMLVideoElement);

@@ -10,7 +10,15 @@ import type { CrashReporter } from "../../platform/crash_reporter";
 import type { Transition } from "../../platform/navigation";
 import type { BrowserNavigationService, Layer, RouteLayer } from "../../platform/navigation_browser";
 import { CrashBoundary } from "./crash_boundary";
-import { NavigationDialog, NavigationSnackbar } from "./navigation_overlays";
+import { lazyScreen, preloadOnIdle } from "./lazy_screen";
+
+// The dialog and snackbar parts load after the first screen has painted (and at once when needed).
+export const NavigationDialog = lazyScreen(() => import("./navigation_overlays"), "NavigationDialog", {
+  quiet: true,
+});
+export const NavigationSnackbar = lazyScreen(() => import("./navigation_overlays"), "NavigationSnackbar", {
+  quiet: true,
+});
 
 export interface ResolvedTheme {
   theme: Theme;
@@ -32,6 +40,7 @@ const frames: Record<Transition, string> = {
   default: keyframes`from { opacity: 0; transform: translateY(4%); } to { opacity: 1; transform: none; }`,
   fade: keyframes`from { opacity: 0; } to { opacity: 1; }`,
   rightToLeft: keyframes`from { transform: translateX(100%); } to { transform: none; }`,
+  rightToLeftWithFade: keyframes`from { opacity: 0; transform: translateX(100%); } to { opacity: 1; transform: none; }`,
   leftToRight: keyframes`from { transform: translateX(-100%); } to { transform: none; }`,
   upToDown: keyframes`from { transform: translateY(-100%); } to { transform: none; }`,
   downToUp: keyframes`from { transform: translateY(100%); } to { transform: none; }`,
@@ -82,6 +91,7 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
   const { theme, name } = resolveTheme(snap.themeName ?? themeName);
   const barColour =
     theme.palette.mode === "dark" ? theme.palette.background.default : theme.palette.primary.main;
+  useEffect(() => preloadOnIdle([NavigationDialog, NavigationSnackbar]), []);
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute("content", barColour);
   }, [barColour]);
@@ -121,7 +131,9 @@ export function NavigationHost({ service, crashReporter, themeName, resolveTheme
           />
         ) : null,
       )}
-      <NavigationSnackbar entry={snap.snackbar} onDone={(key) => service.dismissSnackbar(key)} />
+      {snap.snackbar && (
+        <NavigationSnackbar entry={snap.snackbar} onDone={(key) => service.dismissSnackbar(key)} />
+      )}
       {children}
     </ThemeProvider>
   );

@@ -20,14 +20,25 @@ interface DialogProps {
 
 /** Title, text or body, "Cancel" when a cancel action is given, and the confirm button. */
 export function NavigationDialog({ layer, open, onClose }: DialogProps) {
-  const { title, content, body, confirmText, confirmTextColor, onConfirm, onCancel, dismissOnTapOutside } =
-    layer.options;
+  const {
+    title,
+    content,
+    body,
+    confirmText,
+    confirmTextColor,
+    confirmButtonColor,
+    onConfirm,
+    onCancel,
+    dismissOnTapOutside,
+    dismissible,
+  } = layer.options;
   const titleId = useId();
   return (
     <Dialog
       open={open}
       onClose={(_event, reason) => {
         // Escape stands for back; a tap outside is ignored when the caller asks so.
+        if (dismissible === false) return;
         if (reason === "backdropClick" && dismissOnTapOutside === false) return;
         onClose(layer.key);
       }}
@@ -35,7 +46,8 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
-        {body ?? (content ? <DialogContentText>{content}</DialogContentText> : null)}
+        {body ??
+          (content ? <DialogContentText sx={{ whiteSpace: "pre-line" }}>{content}</DialogContentText> : null)}
       </DialogContent>
       <DialogActions>
         {onCancel && (
@@ -48,7 +60,14 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
             Cancel
           </Button>
         )}
-        <Button onClick={() => onConfirm()} sx={confirmTextColor ? { color: confirmTextColor } : undefined}>
+        <Button
+          onClick={() => onConfirm()}
+          variant={confirmButtonColor ? "contained" : "text"}
+          sx={{
+            ...(confirmTextColor ? { color: confirmTextColor } : {}),
+            ...(confirmButtonColor ? { bgcolor: confirmButtonColor } : {}),
+          }}
+        >
           {confirmText}
         </Button>
       </DialogActions>

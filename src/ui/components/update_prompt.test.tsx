@@ -26,7 +26,7 @@ it("offers a reload once a new version waits", async () => {
   render(<UpdatePrompt updates={updates} />);
   expect(screen.queryByText("A new version is available")).toBeNull();
   act(() => updates.set(true));
-  expect(screen.getByText("A new version is available")).toBeTruthy();
+  expect(await screen.findByText("A new version is available")).toBeTruthy();
   await userEvent.click(screen.getByRole("button", { name: "Reload" }));
   expect(updates.reload).toHaveBeenCalledOnce();
 });

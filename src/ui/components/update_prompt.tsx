@@ -1,8 +1,12 @@
-// "A new version is available" with "Reload", while a new version of the app waits.
-import Button from "@mui/material/Button";
-import Snackbar from "@mui/material/Snackbar";
+// "A new version is available" with "Reload", while a new version of the app waits. The bar's code
+// loads only when there is a new version to offer.
 import { useSyncExternalStore } from "react";
 import { type AppUpdates, appUpdates } from "../../platform/app_update";
+import { lazyScreen } from "./lazy_screen";
+
+export const UpdateSnackbar = lazyScreen(() => import("./update_snackbar"), "UpdateSnackbar", {
+  quiet: true,
+});
 
 export function UpdatePrompt({ updates = appUpdates() }: { updates?: AppUpdates }) {
   const needRefresh = useSyncExternalStore(
@@ -10,16 +14,5 @@ export function UpdatePrompt({ updates = appUpdates() }: { updates?: AppUpdates 
     () => updates.needRefresh,
     () => false,
   );
-  return (
-    <Snackbar
-      open={needRefresh}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      message="A new version is available"
-      action={
-        <Button color="secondary" size="small" onClick={() => void updates.reload()}>
-          Reload
-        </Button>
-      }
-    />
-  );
+  return needRefresh ? <UpdateSnackbar updates={updates} /> : null;
 }

@@ -5,7 +5,6 @@ import {
   LessonListeningModel,
   LessonVocabularyModel,
 } from "../../models/lesson_material_models";
-import { LongCacheManager } from "../../util/cache_manager";
 import { LessonConversationList } from "./lesson_conversation_list";
 import { LessonListeningList } from "./lesson_listening_list";
 import { LessonVocabularyList } from "./lesson_vocabulary_list";
@@ -27,7 +26,7 @@ const words = [
 
 describe("vocabulary list", () => {
   it("hides both meanings, keeps the kanji and still speaks the hidden word in Japanese", async () => {
-    renderInApp(<LessonVocabularyList items={words} />);
+    renderInApp(kit, <LessonVocabularyList items={words} />);
     fireEvent.click(screen.getByRole("button", { name: "Hide Japanese" }));
     fireEvent.click(screen.getByRole("button", { name: "Hide Burmese" }));
     expect(screen.getByRole("button", { name: "Show Japanese" })).toBeTruthy();
@@ -36,11 +35,11 @@ describe("vocabulary list", () => {
     // No kanji line for an empty kanji name.
     expect(cards[1].textContent).toBe("2HiddenHidden");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Speak ねこ" })));
-    expect(kit.speech.spoken).toEqual([{ language: "ja-JP", text: "ねこ" }]);
+    expect(kit.platform.speech.spoken).toEqual([{ language: "ja-JP", text: "ねこ" }]);
   });
 
   it("shows the switches and no cards for an empty list", () => {
-    renderInApp(<LessonVocabularyList items={[]} />);
+    renderInApp(kit, <LessonVocabularyList items={[]} />);
     expect(screen.getByRole("button", { name: "Hide Burmese" })).toBeTruthy();
     expect(screen.queryAllByRole("listitem")).toHaveLength(0);
   });
@@ -55,7 +54,7 @@ describe("conversation list", () => {
       japanese_message: "<b>こんにちは</b><img src=x onerror=alert(1)>",
       myanmar_message: "<i>မင်္ဂလာပါ</i>",
     });
-    const { container } = renderInApp(<LessonConversationList items={[line]} />);
+    const { container } = renderInApp(kit, <LessonConversationList items={[line]} />);
     expect(screen.getByText("Aung")).toBeTruthy();
     expect(screen.getByText("こんにちは").tagName).toBe("B");
     expect(container.querySelector("[onerror]")).toBeNull();
@@ -81,14 +80,17 @@ describe("listening list", () => {
       running--;
       return new Response("RIFF", { headers: { "content-type": "audio/wav" } });
     };
-    kit.cache = new LongCacheManager({ storage: kit.storage, fetch });
-    renderInApp(<LessonListeningList items={items} />);
+    kit.restore();
+    kit = setUpMedia({ fetch: fetch as typeof globalThis.fetch });
+    renderInApp(kit, <LessonListeningList items={items} />);
     await vi.waitFor(() => expect(gates.length).toBe(10));
     while (gates.length > 0 || running > 0) {
       gates.shift()?.();
       await act(async () => {});
     }
-    await vi.waitFor(() => expect(kit.players.filter((p) => p.sources.length === 1)).toHaveLength(40));
+    await vi.waitFor(() =>
+      expect(kit.platform.audioPlayers.filter((p) => p.sources.length === 1)).toHaveLength(40),
+    );
     expect(most).toBe(10);
     expect(screen.getByText("Q40")).toBeTruthy();
   });

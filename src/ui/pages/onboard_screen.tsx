@@ -3,7 +3,7 @@
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { pink } from "@mui/material/colors";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { onboardAnimationUrl } from "../../assets";
+import { onboardAnimationUrl } from "../../assets/onboard_animations";
 import { type OnboardData, onboardDataList } from "../../data/onboard_data";
 import type { NavigationService } from "../../platform/navigation";
 import { useNavigation } from "../components/app_providers";

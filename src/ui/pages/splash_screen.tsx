@@ -3,10 +3,22 @@
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useEffect } from "react";
-import { startDecisionMade } from "../../services/push_handlers";
-import { useAuthService, useNavigation } from "../components/app_providers";
+import type { PreferenceStore } from "../../platform/preference_store";
+import { UserPreference } from "../../services/user_preference";
+import { useAppObjects, useAuthService, useNavigation } from "../components/app_providers";
 import { LOGO_SRC } from "./logo";
 import { HomeScreen, MainScreen } from "./routes";
+
+/**
+ * Starts fetching the code of the screen the splash will most likely go to (Home when a login is
+ * stored, else the welcome screen) while start-up still runs; the splash's own decision follows.
+ */
+export function preloadFirstScreen(preferences: PreferenceStore): void {
+  void new UserPreference(preferences)
+    .getUserToken()
+    .then((token) => (token ? HomeScreen : MainScreen).preload())
+    .catch(() => {});
+}
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }
@@ -38,6 +50,7 @@ function BouncingDots() {
 
 export function SplashScreen() {
   const navigation = useNavigation();
+  const { startGate } = useAppObjects();
   const auth = useAuthService({ listen: false });
 
   useEffect(() => {
@@ -50,12 +63,12 @@ export function SplashScreen() {
       if (signedIn) navigation.replaceAll(() => <HomeScreen />);
       else navigation.replace(() => <MainScreen />);
       // A page opened by the launching notification goes on top of this decision.
-      startDecisionMade();
+      startGate.release();
     });
     return () => {
       live = false;
     };
-  }, [auth, navigation]);
+  }, [auth, navigation, startGate]);
 
   return (
     <Box
