@@ -24,10 +24,29 @@ function installed(reg: ServiceWorkerRegistration): Promise<boolean> {
   });
 }
 
+/**
+ * Takes the new version into use and reloads. A page that no version controlled yet sees the new one
+ * become active by itself (nothing waits for it), and only needs the reload.
+ */
 async function takeWaiting(reg: ServiceWorkerRegistration): Promise<void> {
+  await installed(reg);
   const waiting = reg.waiting;
-  if (!waiting) throw new Error("No update has been downloaded");
-  navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
+  if (!waiting) {
+    location.reload();
+    return;
+  }
+  // Reload once the new version runs: it takes over this page (controllerchange), or, for a page it
+  // did not control yet, it has become the active worker.
+  let reloaded = false;
+  const reload = () => {
+    if (reloaded) return;
+    reloaded = true;
+    location.reload();
+  };
+  navigator.serviceWorker.addEventListener("controllerchange", reload, { once: true });
+  waiting.addEventListener("statechange", () => {
+    if (waiting.state === "activated") reload();
+  });
   waiting.postMessage({ type: "SKIP_WAITING" });
 }
 
@@ -39,14 +58,11 @@ export class BrowserStoreUpdates implements StoreUpdates {
   }
 
   async performImmediateUpdate(): Promise<void> {
-    const reg = await registration();
-    if (!(await installed(reg))) throw new Error("No update is available");
-    await takeWaiting(reg);
+    await takeWaiting(await registration());
   }
 
   async startFlexibleUpdate(): Promise<void> {
-    const reg = await registration();
-    if (!(await installed(reg))) throw new Error("No update is available");
+    await installed(await registration());
   }
 
   async completeFlexibleUpdate(): Promise<void> {

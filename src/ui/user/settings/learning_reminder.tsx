@@ -141,7 +141,7 @@ export function LearningReminder({ layer: given }: { layer?: Reminders }) {
   const hour24 = browserUses24Hours();
 
   return (
-    <Box component="main" sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
       <BackAppBar title="Learning Reminder" />
       <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2 }}>
         <Switch

@@ -17,7 +17,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
-import { type PackageInfoSource, packageInfo } from "../../../platform/package_info";
+import type { PackageInfoSource } from "../../../platform/package_info";
 import type { ShareSheet } from "../../../platform/share";
 import { BrowserShareSheet } from "../../../platform/share_browser";
 import { type StoreUpdates, UPDATE_AVAILABLE } from "../../../platform/store_updates";
@@ -82,16 +82,16 @@ export function SystemStetting({ deps = {} }: { deps?: SettingsDeps }) {
 
   useEffect(() => {
     let live = true;
-    void (deps.packageInfo ?? packageInfo())
+    void (deps.packageInfo ?? platform.packageInfo)
       .read()
-      .then((p) => {
+      .then((p: { version: string }) => {
         if (live) setVersion(p.version);
       })
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, [deps.packageInfo]);
+  }, [deps.packageInfo, platform]);
 
   const showSnack = (text: string) =>
     navigation.showSnackbar({ title: text, message: "", position: "bottom" });
@@ -126,7 +126,7 @@ export function SystemStetting({ deps = {} }: { deps?: SettingsDeps }) {
 
   const available = availability === UPDATE_AVAILABLE;
   return (
-    <Box component="main" sx={{ minHeight: "100%" }}>
+    <Box sx={{ minHeight: "100%" }}>
       <BackAppBar title="App Settings" />
       <List>
         <Row icon={<Palette />} title="Themes" onClick={() => open(() => <ThemeSettings />)} />

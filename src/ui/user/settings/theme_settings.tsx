@@ -29,7 +29,7 @@ export function ThemeSettings() {
   const navigation = useNavigation();
   const box = usePlatform().containers.get();
   return (
-    <Box component="main" sx={{ minHeight: "100%" }}>
+    <Box sx={{ minHeight: "100%" }}>
       <BackAppBar title="Themes" />
       <List>
         {THEME_ROWS.map((row) => (
