@@ -11,7 +11,7 @@ import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import type { JobModel } from "../../../models/job/job_model";
 import { useNavigation } from "../../components/app_providers";
-import { AppliedMark } from "./applied_mark";
+import { AppliedMark } from "../../components/applied_mark";
 import { lastDateCaption } from "./job_texts";
 import { JobDetail } from "./routes";
 
@@ -27,7 +27,7 @@ function Row({
   end?: ReactNode;
 }) {
   return (
-    <ListItem secondaryAction={end} sx={{ py: 0.25 }}>
+    <ListItem component="div" secondaryAction={end} sx={{ py: 0.25 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
       <ListItemText primary={title} secondary={caption} />
     </ListItem>
