@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Container } from "../../../platform/containers";
 import { FakeReminders } from "../../../platform/reminders/reminders_fake";
-import { screenHarness } from "../../pages/auth/test_harness";
+import { screenHarness } from "../../../testing/screen_harness";
 import { BLOCKED_TEXT, LearningReminder } from "./learning_reminder";
 
 /** Records the order of the layer's calls. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { FakeShareSheet } from "../../../platform/share_fake";
 import { UPDATE_AVAILABLE } from "../../../platform/store_updates";
 import { FakeStoreUpdates } from "../../../platform/store_updates_fake";
-import { screenHarness } from "../../pages/auth/test_harness";
+import { screenHarness } from "../../../testing/screen_harness";
 import { type SettingsDeps, SHARE_SUBJECT, SHARE_TEXT, SystemStetting } from "./system_stetting";
 
 const open = screenHarness();
