@@ -3,14 +3,15 @@
 // after the reply. The tab keeps its state while the home screen switches tabs.
 import ThumbUp from "@mui/icons-material/ThumbUp";
 import Box from "@mui/material/Box";
-import { useRef, useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import { StudentCourseModel } from "../../../models/coursedetail/student_course_model";
 import { useNavigation, useRestClient } from "../../components/app_providers";
+import { preloadOnIdle } from "../../components/lazy_screen";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { PullToRefresh } from "../../components/pull_to_refresh";
 import { useRequest } from "../../components/use_request";
 import { useStudentBox } from "../../components/use_student_box";
-import { OrvCacheCourses } from "../../learn/routes";
+import { LearnCourse, OrvCacheCourses } from "../../learn/routes";
 import { ContactPage } from "../../pages/routes";
 import { CourseCard, type NetworkMode } from "./course_card";
 import { MyCourseEmpty, OfflineEmpty } from "./my_course_panels";
@@ -42,6 +43,8 @@ export function StudentCourseListScreen() {
       throw e;
     }
   });
+  // The course page and the reader come next, and must open offline too: fetch them ahead.
+  useEffect(() => preloadOnIdle([StudentCourseDetail, LearnCourse]), []);
   const columns = courseColumns(useSyncExternalStore(onResize, windowWidth, () => 360));
 
   if (courses.kind === "opening") return <RippleSpinner />;
