@@ -181,9 +181,10 @@ test("a cancelled download posts, marks and stores nothing; an audio that fails 
   await openBasicContents(page);
   await page.getByRole("button", { name: "Download Lesson Lesson 2: かいわ" }).click();
   await expect(page.getByText("Lesson Downloading")).toBeVisible();
+  // The slow video is under way when the student cancels.
+  await expect.poll(async () => (await standIn.requests("dlvideo/1002")).length).toBe(1);
   await page.getByRole("button", { name: "Cancel Download" }).click();
   await expect(page.getByText("Lesson Downloading")).toBeHidden();
-  await expect.poll(async () => (await standIn.requests("dlvideo/1002")).length).toBe(1);
   expect(await standIn.requests(ACTION)).toHaveLength(0);
   await expect(page.getByRole("button", { name: "Download Lesson Lesson 2: かいわ" })).toHaveAttribute(
     "aria-pressed",
