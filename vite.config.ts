@@ -85,6 +85,7 @@ export default defineConfig(({ mode }) => ({
       "/media": standIn,
       "/img": standIn,
       "/studentuploads": standIn,
+      "/elibrary": standIn,
     },
   },
   test: {

@@ -6,7 +6,7 @@ import type { ServerContext } from "./context";
 import { deviceTokensOf } from "./users";
 
 /** The paths whose requests the log keeps: the REST server, the www site and the student photos. */
-const LOGGED_PREFIXES = ["/api/", "/www/", "/img/", "/responsive_filemanager/", "/uploads/"];
+const LOGGED_PREFIXES = ["/api/", "/www/", "/img/", "/responsive_filemanager/", "/uploads/", "/elibrary/"];
 
 export interface LoggedRequest {
   method: string;
