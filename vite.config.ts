@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
+import pkg from "./package.json" with { type: "json" };
 import { chunkModules } from "./scripts/vite_chunk_modules";
 import { preloadFonts } from "./scripts/vite_font_preload";
 import { precompress } from "./scripts/vite_precompress";
@@ -24,6 +25,11 @@ function contentPolicyMeta(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
+  // The package information layer reads these (the app's name and version from package.json).
+  define: {
+    __APP_NAME__: JSON.stringify(pkg.name),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
   plugins: [
     react(),
     // The welcome screen's faces: Raleway (regular and bold) and Comfortaa, Latin subsets only.
@@ -68,7 +74,15 @@ export default defineConfig(({ mode }) => ({
   ],
   // The manifest lets the budget check follow what index.html loads (scripts/check_budget.ts).
   build: { manifest: true },
-  server: { proxy: { "/api": standIn, "/__test": standIn, "/media": standIn, "/img": standIn } },
+  server: {
+    proxy: {
+      "/api": standIn,
+      "/__test": standIn,
+      "/media": standIn,
+      "/img": standIn,
+      "/studentuploads": standIn,
+    },
+  },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],

@@ -1,6 +1,7 @@
 // Links inside server HTML: an announcement whose text holds an image map. A tap on its area goes to
 // the external opener (a new window outside the app) and the app stays on its page; addresses the
 // rules refuse are gone from the shown text.
+import { openedWindows, recordOpenedWindows } from "./opened_windows";
 import { clickNotification, openApp, sendPush, shownTitles } from "./push_helpers";
 import { expect, test } from "./stand_in";
 
@@ -12,16 +13,7 @@ test("a tap on an image-map area in an announcement opens the address outside an
   standIn,
 }) => {
   // The browser opener hands http(s) addresses to window.open; record them instead of opening.
-  await page.addInitScript(() => {
-    // Init scripts also run in the service worker, which has no window.
-    if (!("document" in globalThis)) return;
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   const image = `${standIn.url}/www/img/school/about.jpg`;
   const description =
     `<p>School map</p><img src="${image}" alt="school map" width="200" height="100" usemap="#school">` +
@@ -58,9 +50,7 @@ test("a tap on an image-map area in an announcement opens the address outside an
   const before = page.url();
   await shown.click({ position: { x: 150, y: 50 } });
   await shown.click({ position: { x: 50, y: 50 } });
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened))
-    .toEqual(["https://orvandi.example/map"]);
+  await expect.poll(() => openedWindows(page)).toEqual(["https://orvandi.example/map"]);
   expect(page.url()).toBe(before);
   await expect(page.getByText("School map")).toBeVisible();
   expect(context.pages()).toHaveLength(1);

@@ -1,43 +1,10 @@
 // The lesson players, item lists, comments and drawer chapter list in Chromium, each mounted alone on
 // a harness page against the stand-in server.
-import type { Page } from "@playwright/test";
-import { bundleHarness } from "./harness/bundle";
-import type { lessonHarness, View } from "./harness/lesson_harness";
-import { expect, type StandIn, test } from "./stand_in";
+import { callHarness as call, openLessonHarness as open } from "./lesson_page";
+import { expect, test } from "./stand_in";
 
-type Harness = typeof lessonHarness;
 // The page's Content-Security-Policy forbids inline scripts; the harness is one.
 test.use({ bypassCSP: true });
-let bundle = "";
-
-test.beforeAll(async () => {
-  bundle = await bundleHarness("lesson_harness.tsx");
-});
-
-async function open(page: Page, standIn: StandIn, view: View, arg: Parameters<Harness["mount"]>[1]) {
-  await page.goto("/__test/blank");
-  await page.addScriptTag({ content: bundle, type: "module" });
-  await page.waitForFunction(() => "lessonHarness" in globalThis);
-  const token = await standIn.mintToken(1001);
-  await page.evaluate(
-    async ([t, v, a]) => {
-      const h = (globalThis as unknown as { lessonHarness: Harness }).lessonHarness;
-      await h.login(t as string, 1001);
-      await h.mount(v as View, a as Parameters<Harness["mount"]>[1]);
-    },
-    [token, view, arg] as const,
-  );
-}
-
-const call = <T>(page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([f, a]) => {
-      const h = (globalThis as unknown as { lessonHarness: Record<string, (...x: unknown[]) => unknown> })
-        .lessonHarness;
-      return h[f as string](...(a as unknown[]));
-    },
-    [fn, args] as const,
-  ) as Promise<T>;
 
 const VIDEO = (id: number) => `/api/orvapp/dlvideo/${id}.json`;
 const AUDIO = "/responsive_filemanager/source/uploads/audiofiles/lesson tone.wav";

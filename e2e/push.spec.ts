@@ -32,8 +32,10 @@ test.describe("push messages", () => {
     await sendPush(standIn, { topic: "all", data: JOB, notification: NOTE });
     await expect.poll(() => shownTitles(page)).toEqual([JOB.title]);
     await clickNotification(context, JOB.title);
-    await expect(page.getByText("Care worker")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Apply Job" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
+    // a job from a push message carries no application: both buttons show
+    await expect(page.getByRole("button", { name: "လျောက်ထားရန်" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "ဆက်သွယ်ရန်" })).toBeVisible();
   });
 
   test("of two in-front messages, a job then an announcement, the first one's click opens the job", async ({
@@ -48,7 +50,7 @@ test.describe("push messages", () => {
       .poll(async () => (await shownTitles(page, 2))?.sort())
       .toEqual([ANNOUNCEMENT.title, JOB.title].sort());
     await clickNotification(context, JOB.title);
-    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
     await expect(page.getByText("Closed on Monday")).toHaveCount(0);
   });
 
@@ -82,8 +84,10 @@ test.describe("push messages", () => {
     await expect.poll(() => shownTitles(page)).toEqual(["Job notice"]);
     await page.evaluate(() => delete (document as { visibilityState?: unknown }).visibilityState);
     await clickNotification(context, "Job notice");
-    await expect(page.getByText("Care worker")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Apply Job" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
+    // a job from a push message carries no application: both buttons show
+    await expect(page.getByRole("button", { name: "လျောက်ထားရန်" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "ဆက်သွယ်ရန်" })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
   });
@@ -156,7 +160,7 @@ test.describe("push messages", () => {
     await page.goto("about:blank");
     await clickNotification(context, JOB.title);
     await page.goto(`/?launch=${tag}`);
-    await expect(page.getByText("Care worker")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
   });

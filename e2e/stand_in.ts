@@ -21,10 +21,15 @@ export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }
     },
     { scope: "worker" },
   ],
-  standIn: async ({ standInWorker }, use) => {
-    await standInWorker.reset();
-    await use(standInWorker);
-  },
+  // Every test starts from a reset server, also one that never names the fixture: a fault switch
+  // left by the test before never reaches it.
+  standIn: [
+    async ({ standInWorker }, use) => {
+      await standInWorker.reset();
+      await use(standInWorker);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standInWorker }, use) => {
     await use(standInWorker.url);
   },

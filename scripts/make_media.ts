@@ -4,6 +4,7 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { deflateSync } from "node:zlib";
 
 const MEDIA = join(import.meta.dirname, "../server/media");
 const AUDIO = join(MEDIA, "audiofiles");
@@ -31,6 +32,45 @@ export function toneWav(seconds: number, hz: number): Buffer {
   return out;
 }
 
+/** A small PNG of two colour bands (the lesson description's chart). */
+export function bandsPng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) row.set(y < height / 2 ? [244, 67, 54] : [255, 235, 238], 1 + x * 3);
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(rows))),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
 // The lesson audio names, one with a blank: records join names into addresses as they come.
 const TONES: Array<[string, number, number]> = [
   ["lesson tone.wav", 2, 440],
@@ -51,6 +91,9 @@ const KANJI_TONES: Array<[string, number, number]> = [
 ];
 mkdirSync(KANJI_AUDIO, { recursive: true });
 for (const [name, seconds, hz] of KANJI_TONES) writeFileSync(join(KANJI_AUDIO, name), toneWav(seconds, hz));
+
+mkdirSync(join(MEDIA, "uploads"), { recursive: true });
+writeFileSync(join(MEDIA, "uploads/lesson chart.png"), bandsPng(160, 90));
 
 if (process.argv.includes("--webm")) {
   mkdirSync(join(MEDIA, "video"), { recursive: true });

@@ -3,16 +3,19 @@
 // that records what would have been said (headless Chromium has no voices).
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { LessonModel } from "../../src/models/lesson_model";
 import { registerRecordAdapters } from "../../src/models/record_adapters";
 import { FakeSpeech } from "../../src/platform/media/speech_fake";
 import { browserPlatform } from "../../src/platform/platform_browser";
 import { AuthService } from "../../src/services/auth_service";
+import { openStudentBox } from "../../src/services/student_boxes";
 import { TOKEN_KEY, USER_KEY } from "../../src/services/user_preference";
 import { AppProviders, createAppObjects } from "../../src/ui/components/app_providers";
 import { CustomAudioPlayer } from "../../src/ui/components/custom_audio_player";
 import { HeadingList } from "../../src/ui/components/heading_list";
 import { LessonVideoPlayer } from "../../src/ui/components/lesson_video_player";
 import { NavigationHost } from "../../src/ui/components/navigation_host";
+import { LearnCourse } from "../../src/ui/learn/learn_course";
 import { LectureComments } from "../../src/ui/learn/lecture_comments";
 import { LessonConversationList } from "../../src/ui/learn/lesson_conversation_list";
 import { LessonListeningList } from "../../src/ui/learn/lesson_listening_list";
@@ -49,7 +52,8 @@ function show(node: ReactNode) {
   service.replaceAll(() => <div key={key}>{node}</div>);
 }
 
-export type View = "video" | "audio" | "vocabulary" | "conversation" | "listening" | "comments" | "drawer";
+export type View =
+  "reader" | "video" | "audio" | "vocabulary" | "conversation" | "listening" | "comments" | "drawer";
 
 export const lessonHarness = {
   login(token: string, userId: number) {
@@ -69,6 +73,15 @@ export const lessonHarness = {
         return show(<CustomAudioPlayer src={arg.url ?? ""} caption={arg.caption ?? ""} />);
       case "comments":
         return show(<LectureComments lessonId={arg.lessonId ?? 0} />);
+      case "reader": {
+        // The course being studied (enrolment 12), then the reader pushed over a first screen.
+        const provider = objects.courseProvider.get();
+        if (arg.expandIndex !== -2) provider.stcCourse = await rest.getMyCourseDetailByScId(12);
+        show(<h1>Course contents</h1>);
+        objects.updateLesson.get().setLessonId(arg.lessonId ?? 0);
+        void service.push(() => <LearnCourse lessonId={arg.lessonId ?? 0} title="Basic" />);
+        return;
+      }
       case "drawer": {
         const provider = objects.courseProvider.get();
         provider.stcCourse = await rest.getMyCourseDetailByScId(12);
@@ -93,6 +106,18 @@ export const lessonHarness = {
   },
   isStored: async (url: string) => (await objects.fileCaches.get().long.getFileFromCache(url)) !== null,
   spoken: () => speech.spoken.slice(),
+  /** The keys of one of the signed-in student's boxes. */
+  boxKeys: async (name: "courseLectures" | "bookmarkedLessons") => {
+    const box = await openStudentBox(name, LessonModel, {
+      userId: objects.userPreference.storedUserId(),
+      store: platform.recordStore,
+    });
+    const keys = box.keys();
+    await box.close();
+    return keys;
+  },
+  holders: (url: string) => objects.fileCaches.get().long.holdersOf(url),
+  routes: () => service.depth,
   shownLesson: () => objects.updateLesson.get().lessonId,
   lastLesson: (courseId: number) =>
     new GetXStorage("lect", {

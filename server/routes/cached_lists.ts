@@ -25,6 +25,18 @@ export const CACHED_LISTS: CachedList[] = [
     bearer: true,
     cacheControl: "max-age=600",
   },
+  {
+    path: "/api/orvapp/newsfeed.json",
+    fixture: "home/feed.json",
+    bearer: true,
+    cacheControl: "max-age=600",
+  },
+  {
+    path: "/api/job/getjoblist/20.json",
+    fixture: "jobs/list.json",
+    bearer: true,
+    cacheControl: "max-age=600",
+  },
 ];
 
 export default function register(app: FastifyInstance, ctx: ServerContext): void {

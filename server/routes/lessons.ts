@@ -7,6 +7,7 @@ import { commentsOf, lessonById, lessonFor, lessonMarks, rootOf } from "../lesso
 import { resolveInside, sendFile } from "../static_files";
 
 const AUDIO_DIR = join(MEDIA_DIR, "audiofiles");
+const UPLOADS_DIR = join(MEDIA_DIR, "uploads");
 const VIDEO_FILE = join(MEDIA_DIR, "video/lesson.webm");
 /** A lesson whose video the server does not have. */
 export const LESSON_WITHOUT_VIDEO = 1010;
@@ -48,6 +49,13 @@ export default function lessons(app: FastifyInstance, ctx: ServerContext) {
       return sendFile(req, reply, file, "max-age=86400");
     });
   }
+
+  // Pictures of lesson descriptions, under the root's "uploads/".
+  app.get("/uploads/*", async (req, reply) => {
+    const file = resolveInside(UPLOADS_DIR, (req.params as { "*": string })["*"]);
+    if (!file) return reply.code(404).type("text/plain").send("Not found");
+    return sendFile(req, reply, file, "max-age=86400");
+  });
 
   app.get("/api/orvapp/getlecturecomments/:file", async (req, reply) => {
     const user = await ctx.requireUser(req, reply);

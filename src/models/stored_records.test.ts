@@ -86,9 +86,10 @@ describe("stand-in fixtures", () => {
     expect(jsonKeys(feed)).toEqual(["slides", "announces", "courses", "jobs", "blogs"]);
     const home = HomeDataModel.fromFeedDocument(feed);
     expect([home.slides, home.announces, home.courses, home.jobs, home.blogs].map((l) => l.length)).toEqual([
-      2, 1, 2, 1, 1,
+      3, 5, 4, 4, 5,
     ]);
-    expect(home.slides[1].getSlideImage()).toMatch(/img\/banner\/mobile\/$/);
+    // a name with a blank is joined as it comes
+    expect(home.slides[0].getSlideImage()).toMatch(/img\/banner\/mobile\/new term banner\.png$/);
     expect(home.courses[1].coursePrice).toBe(55000.5);
     expect(home.blogs[0]).toBeInstanceOf(BlogModel);
     expect(Object.keys(home.toJson())).toEqual(["blogs", "announces", "jobs", "courses", "slides"]);

@@ -5,7 +5,14 @@ import type { ReactNode } from "react";
 
 export type RouteBuilder = () => ReactNode;
 export type Transition =
-  "default" | "fade" | "rightToLeft" | "leftToRight" | "upToDown" | "downToUp" | "zoom";
+  | "default"
+  | "fade"
+  | "rightToLeft"
+  | "rightToLeftWithFade"
+  | "leftToRight"
+  | "upToDown"
+  | "downToUp"
+  | "zoom";
 
 export interface PushOptions {
   transition?: Transition;
@@ -20,6 +27,8 @@ export interface DialogOptions {
   body?: ReactNode;
   confirmText: string;
   confirmTextColor?: string;
+  /** The confirm button's fill; a text button when absent. */
+  confirmButtonColor?: string;
   /** Does not close the dialog by itself. */
   onConfirm: () => void;
   /** When given, a "Cancel" button runs it and closes the dialog. */

@@ -16,6 +16,7 @@ import type { Connectivity } from "./media/connectivity";
 import type { Speech } from "./media/speech";
 import type { NativeSplash } from "./native_splash";
 import type { NavigationService } from "./navigation";
+import type { PackageInfoSource } from "./package_info";
 import type { PreferenceStore } from "./preference_store";
 import type { PushService } from "./push/push";
 import type { RecordStore } from "./record_store/record_store";
@@ -83,5 +84,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
 
   // Layers still to come each take one field below, in its own paragraph (so that two added at the
-  // same time do not touch the same lines): device info, package info.
+  // same time do not touch the same lines): device info.
+
+  /** The app's own name and version, read asynchronously. */
+  readonly packageInfo: PackageInfoSource;
 }

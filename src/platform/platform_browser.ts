@@ -12,6 +12,7 @@ import { BrowserConnectivity } from "./media/connectivity_browser";
 import { BrowserSpeech } from "./media/speech_browser";
 import { BrowserNativeSplash } from "./native_splash_browser";
 import { BrowserNavigationService } from "./navigation_browser";
+import { BrowserPackageInfo } from "./package_info_browser";
 import { lazyLayer, type Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { BrowserPushService } from "./push/push_browser";
@@ -39,6 +40,7 @@ export function browserPlatform(): BrowserPlatform {
     createAudioPlayer: () => new BrowserAudioPlayer(newPlayerId()),
     speech: new BrowserSpeech(),
     connectivity: new BrowserConnectivity(),
+    packageInfo: new BrowserPackageInfo(),
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

@@ -15,6 +15,7 @@ import { FakeConnectivity } from "./media/connectivity_fake";
 import { FakeSpeech } from "./media/speech_fake";
 import { FakeNativeSplash } from "./native_splash_fake";
 import { FakeNavigationService } from "./navigation_fake";
+import { FakePackageInfo } from "./package_info_fake";
 import type { Platform } from "./platform";
 import { KeyValuePreferenceStore } from "./preference_store";
 import { FakePushService } from "./push/push_fake";
@@ -48,6 +49,7 @@ export interface FakeLayers {
   readonly speech: FakeSpeech;
   /** Online until the test says otherwise (`connectivity.set(false)`). */
   readonly connectivity: FakeConnectivity;
+  readonly packageInfo: FakePackageInfo;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -98,6 +100,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     audioPlayers,
     speech: new FakeSpeech(),
     connectivity: new FakeConnectivity(true),
+    packageInfo: new FakePackageInfo(),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

@@ -4,6 +4,12 @@
 // skipped: it never turns into the request's failure nor keeps the other hooks from running.
 import { JsonDecodeError } from "../platform/json/decode_error";
 import { decodeJson, encodeJson } from "../platform/json/json_codec";
+import {
+  type UploadFetchFunction,
+  type UploadProgress,
+  uploadOverFetch,
+  xhrUploadFetch,
+} from "./upload_fetch";
 
 export type ResponseType = "json" | "text";
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -56,6 +62,8 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpClientOptions {
   baseUrl?: string;
   fetch?: FetchFunction;
+  /** Sends the requests that follow their upload; XMLHttpRequest in a browser unless `fetch` is given. */
+  uploadFetch?: UploadFetchFunction;
   /** Where a hook's failure is told; the console by default. */
   log?: (message: string) => void;
 }
@@ -67,6 +75,8 @@ export interface RequestOptions {
   body?: unknown;
   responseType?: ResponseType;
   headers?: Record<string, string>;
+  /** Follows the sending of the body (bytes sent, total); the request then goes by XMLHttpRequest. */
+  onUploadProgress?: UploadProgress;
 }
 
 const DEFAULT_CONTENT_TYPE = "application/json; charset=utf-8";
@@ -108,11 +118,17 @@ export class HttpClient {
   readonly hooks: HttpHook[] = [];
   readonly baseUrl: string;
   private readonly fetchFn: FetchFunction;
+  private readonly uploadFn: UploadFetchFunction;
   private readonly log: (message: string) => void;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? "";
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.uploadFn =
+      options.uploadFetch ??
+      (options.fetch || typeof XMLHttpRequest === "undefined"
+        ? uploadOverFetch(this.fetchFn)
+        : xhrUploadFetch);
     this.log = options.log ?? ((message) => console.error(message));
   }
 
@@ -161,12 +177,15 @@ export class HttpClient {
 
     let raw: Response;
     try {
-      raw = await this.fetchFn(fullAddress(request), {
+      const init: RequestInit = {
         method,
         headers: request.headers,
         body: encodeBody(request),
         redirect: "follow",
-      });
+      };
+      raw = options.onUploadProgress
+        ? await this.uploadFn(fullAddress(request), init, options.onUploadProgress)
+        : await this.fetchFn(fullAddress(request), init);
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
       throw await this.fail(new HttpError("connectionError", request, undefined, message));

@@ -23,6 +23,7 @@ import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
 import { isJsonObject, type JsonMap, type JsonObject, type JsonValue } from "../platform/json/json_value";
 import type { HttpClient, HttpMethod, ResponseType } from "./http_client";
+import type { UploadProgress } from "./upload_fetch";
 
 export class ReplyFormatError extends Error {
   constructor(message: string) {
@@ -62,8 +63,14 @@ export class RestClientImpl {
     responseType: ResponseType,
     body?: JsonMap,
     query: Array<[string, string]> = [],
+    onUploadProgress?: UploadProgress,
   ): Promise<unknown> {
-    const options = { query, responseType, body: method === "GET" ? undefined : { ...(body ?? {}) } };
+    const options = {
+      query,
+      responseType,
+      body: method === "GET" ? undefined : { ...(body ?? {}) },
+      onUploadProgress,
+    };
     const response = await this.http.request(method, path, options, this.baseUrl);
     // A body sent as JSON that did not decode fails with the decoder's own error and its path.
     if (response.decodeError !== undefined) throw response.decodeError;
@@ -74,8 +81,12 @@ export class RestClientImpl {
     return this.send("GET", path, "json", undefined, query);
   }
 
-  private async write(path: string, body: JsonMap): Promise<JsonResponseModel> {
-    return readRecord(await this.send("POST", path, "json", body), JsonResponseModel);
+  private async write(
+    path: string,
+    body: JsonMap,
+    onUploadProgress?: UploadProgress,
+  ): Promise<JsonResponseModel> {
+    return readRecord(await this.send("POST", path, "json", body, [], onUploadProgress), JsonResponseModel);
   }
 
   private async text(method: HttpMethod, path: string, body?: JsonMap): Promise<string> {
@@ -206,7 +217,9 @@ export class RestClientImpl {
   saveUserProfile = (body: JsonMap) => this.write("api/user/updateprofilephoto.json", body);
   saveCourseOrder = (body: JsonMap) => this.write("api/orvapp/courseorder.json", body);
   postComment = (body: JsonMap) => this.write("api/orvapp/postcomment.json", body);
-  saveHomeworks = (body: JsonMap) => this.write("api/orvapp/uploadhw.json", body);
+  /** `onUploadProgress` follows the sending of the pictures (bytes sent, total). */
+  saveHomeworks = (body: JsonMap, onUploadProgress?: UploadProgress) =>
+    this.write("api/orvapp/uploadhw.json", body, onUploadProgress);
   postLectureAction = (body: JsonMap) => this.write("api/dataapi/lectureaction.json", body);
   startingExam = (body: JsonMap) => this.write("api/exam/startingexam.json", body);
   savingExamResult = (body: JsonMap) => this.write("api/exam/savingresult.json", body);

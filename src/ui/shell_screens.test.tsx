@@ -45,7 +45,8 @@ describe("splash", () => {
   it("goes to the home shell, alone on the stack, for a token that has not expired", async () => {
     storeToken(`{"exp":${Math.floor(Date.now() / 1000) + 600}}`);
     const nav = mount();
-    expect(await screen.findByRole("tablist", { name: "Home sections" })).toBeTruthy();
+    // the home shell's chunk is fetched first
+    expect(await screen.findByRole("tablist", { name: "Home sections" }, { timeout: 5000 })).toBeTruthy();
     expect(nav.depth).toBe(1);
     expect(auth.authStatus).toBe(AuthStatus.loggedIn);
   });

@@ -50,3 +50,15 @@ describe("OrvFormatDate", () => {
     }
   });
 });
+
+describe("the lesson page's date", () => {
+  it.each([
+    ["2026-10-01T00:30:00", "2026-10-01 24:30 AM"],
+    ["2026-10-01T13:05:00", "2026-10-01 13:05 PM"],
+    ["2026-10-01 09:07:00", "2026-10-01 09:07 AM"],
+    ["31-20-2020", "31-20-2020"],
+    ["", ""],
+  ])("%s reads %s", (text, shown) => {
+    expect(OrvFormatDate.formatLessonDate(text)).toBe(shown);
+  });
+});

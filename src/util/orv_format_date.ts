@@ -27,7 +27,22 @@ function format(text: string | null | undefined, pattern: string): string {
   }
 }
 
+/** "2026-10-01 24:30 AM": the lesson page's date, whose hour runs from 1 to 24 ("kk"). */
+function formatLessonDate(text: string | null | undefined): string {
+  if (text === null || text === undefined || text === "") return "";
+  const value = String(text);
+  const date = parse(value.trim());
+  if (!date) return value;
+  try {
+    const hour = date.hour === 0 ? 24 : date.hour;
+    return `${date.toFormat("yyyy-MM-dd")} ${String(hour).padStart(2, "0")}:${date.setLocale(LOCALE).toFormat("mm a")}`;
+  } catch {
+    return value;
+  }
+}
+
 export const OrvFormatDate = {
+  formatLessonDate,
   /** "09/09/2022 14:05 PM" */
   formatDateTime(text: string | null | undefined): string {
     return format(text, "dd/MM/yyyy HH:mm a");

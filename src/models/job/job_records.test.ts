@@ -93,7 +93,7 @@ describe("job, placement, membership and homework records: decode", () => {
 
   it("decodes the job, membership, homework, interview and country fixtures", () => {
     const jobs = listFromJson(fixture("jobs/list.json"), JobModel);
-    expect(jobs.map((j) => j.isJobAlreadyApply())).toEqual([false, true, false]);
+    expect(jobs.map((j) => j.isJobAlreadyApply())).toEqual([false, true, false, false, false, false]);
     const ms = listFromJson(fixture("membership/list.json"), MembershipModel);
     expect(ms.map((m) => [m.getMembershipTypeName(), m.getAmountText(), m.getBalanceAmountText()])).toEqual([
       ["Premium Member", "150000.0", "50000.0"],

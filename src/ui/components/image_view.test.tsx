@@ -35,6 +35,17 @@ describe("ImageView", () => {
     else expect(screen.getByText("no image")).toBeTruthy();
   });
 
+  it("keeps a loaded picture loaded across renders; a new address loads again", () => {
+    const { container, rerender } = render(
+      <ImageView src="https://x.test/a.png" alt="P" fallback="/no.png" />,
+    );
+    fireEvent.load(screen.getByAltText("P"));
+    rerender(<ImageView src="https://x.test/a.png" alt="P" fallback="/no.png" fadeMs={500} />);
+    expect(state(container)).toBe("loaded");
+    rerender(<ImageView src="https://x.test/b.png" alt="P" fallback="/no.png" />);
+    expect(state(container)).toBe("loading");
+  });
+
   it("an empty address shows the fallback at once", () => {
     const { container } = render(<ImageView src="" alt="Course" fallback="/no_course.png" />);
     expect(state(container)).toBe("failed");

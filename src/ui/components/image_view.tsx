@@ -4,7 +4,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 
 type Fit = "cover" | "contain" | "fill";
 
@@ -18,36 +18,22 @@ interface Props {
   fit?: Fit;
   /** The picture's box; the image fills it. Without a height the picture keeps its own ratio. */
   sx?: SxProps<Theme>;
-  /** A shared-element name for the view transition between pages ("blogHero_12"). */
-  transitionName?: string;
 }
 
 type Phase = "loading" | "loaded" | "failed";
 
-export function ImageView({
-  src,
-  alt = "",
-  fallback,
-  fadeMs = 1000,
-  fit = "cover",
-  sx,
-  transitionName,
-}: Props) {
-  const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
-  useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
+export function ImageView({ src, alt = "", fallback, fadeMs = 1000, fit = "cover", sx }: Props) {
+  // The phase belongs to one address: a new address starts loading again. (Kept with its address rather
+  // than reset by an effect, which could run after a cached picture's load event and undo it.)
+  const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: "loading" });
+  const phase: Phase = !src ? "failed" : state.src === src ? state.phase : "loading";
+  const setPhase = (next: Phase) => setState({ src, phase: next });
 
   const fill = { width: "100%", height: "100%", objectFit: fit, display: "block" } as const;
   return (
     <Box
       data-image-state={phase}
-      sx={[
-        {
-          position: "relative",
-          overflow: "hidden",
-          viewTransitionName: transitionName ? cssName(transitionName) : undefined,
-        },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
+      sx={[{ position: "relative", overflow: "hidden" }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {phase === "failed" ? (
         typeof fallback === "string" ? (
@@ -91,9 +77,4 @@ export function ImageView({
       ) : null}
     </Box>
   );
-}
-
-/** A view-transition name may hold only name characters. */
-function cssName(name: string): string {
-  return name.replace(/[^A-Za-z0-9_-]/g, "_");
 }

@@ -40,6 +40,7 @@ const frames: Record<Transition, string> = {
   default: keyframes`from { opacity: 0; transform: translateY(4%); } to { opacity: 1; transform: none; }`,
   fade: keyframes`from { opacity: 0; } to { opacity: 1; }`,
   rightToLeft: keyframes`from { transform: translateX(100%); } to { transform: none; }`,
+  rightToLeftWithFade: keyframes`from { opacity: 0; transform: translateX(100%); } to { opacity: 1; transform: none; }`,
   leftToRight: keyframes`from { transform: translateX(-100%); } to { transform: none; }`,
   upToDown: keyframes`from { transform: translateY(-100%); } to { transform: none; }`,
   downToUp: keyframes`from { transform: translateY(100%); } to { transform: none; }`,

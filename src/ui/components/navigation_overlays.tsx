@@ -20,8 +20,17 @@ interface DialogProps {
 
 /** Title, text or body, "Cancel" when a cancel action is given, and the confirm button. */
 export function NavigationDialog({ layer, open, onClose }: DialogProps) {
-  const { title, content, body, confirmText, confirmTextColor, onConfirm, onCancel, dismissOnTapOutside } =
-    layer.options;
+  const {
+    title,
+    content,
+    body,
+    confirmText,
+    confirmTextColor,
+    confirmButtonColor,
+    onConfirm,
+    onCancel,
+    dismissOnTapOutside,
+  } = layer.options;
   const titleId = useId();
   return (
     <Dialog
@@ -35,7 +44,8 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>
-        {body ?? (content ? <DialogContentText>{content}</DialogContentText> : null)}
+        {body ??
+          (content ? <DialogContentText sx={{ whiteSpace: "pre-line" }}>{content}</DialogContentText> : null)}
       </DialogContent>
       <DialogActions>
         {onCancel && (
@@ -48,7 +58,14 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
             Cancel
           </Button>
         )}
-        <Button onClick={() => onConfirm()} sx={confirmTextColor ? { color: confirmTextColor } : undefined}>
+        <Button
+          onClick={() => onConfirm()}
+          variant={confirmButtonColor ? "contained" : "text"}
+          sx={{
+            ...(confirmTextColor ? { color: confirmTextColor } : {}),
+            ...(confirmButtonColor ? { bgcolor: confirmButtonColor } : {}),
+          }}
+        >
           {confirmText}
         </Button>
       </DialogActions>

@@ -2,3 +2,4 @@
 import { lazyScreen } from "../components/lazy_screen";
 
 export const LectureComments = lazyScreen(() => import("./lecture_comments"), "LectureComments");
+export const LearnCourse = lazyScreen(() => import("./learn_course"), "LearnCourse");

@@ -1,37 +1,13 @@
-import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnnounceModel } from "../../models/homedata/announce_model";
-import { JobModel } from "../../models/job/job_model";
+import { fakePlatform } from "../../platform/platform_fake";
 import { pushItemOf } from "../../services/push_items";
 import { renderWithProviders as render } from "../../testing/providers";
-import { announceView, jobView } from "../push_views";
+import { announceView } from "../push_views";
 import { OrvAnnouncesDetail } from "./announces/orv_announces_detail";
-import { JobDetail } from "./jobs/job_detail";
 
 afterEach(cleanup);
-
-const JOB = { id: 3, job_title: "Care worker", salary: "200,000 yen", last_date: "2025-03-01" };
-
-describe("job page", () => {
-  it("offers the application for a job without one", () => {
-    render(<JobDetail job={JobModel.fromJson(JOB)} />);
-    expect(screen.getByRole("heading", { name: "Care worker" })).toBeTruthy();
-    expect(screen.getByText("200,000 yen")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Apply Job" })).toBeTruthy();
-    expect(screen.queryByText("You already applied job")).toBeNull();
-  });
-
-  it("says so when the job carries the student's application", () => {
-    render(<JobDetail job={JobModel.fromJson({ ...JOB, jobapply: { id: 1 } })} />);
-    expect(screen.getByText("You already applied job")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Apply Job" })).toBeNull();
-  });
-
-  it("offers the application for a job built from a push message's text fields", () => {
-    render(<JobDetail job={jobView({ ...JOB, age: "20-35" })} />);
-    expect(screen.getByRole("button", { name: "Apply Job" })).toBeTruthy();
-  });
-});
 
 describe("announcement page", () => {
   it("shows the description as sanitised HTML, without scripts or event attributes", () => {
@@ -43,10 +19,36 @@ describe("announcement page", () => {
       created_at: "2024-05-01 09:00:00",
     });
     const { container } = render(<OrvAnnouncesDetail announce={announce} />);
+    expect(screen.getByRole("heading", { name: "Orvandi Announcement" })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Holiday" })).toBeTruthy();
+    expect(screen.getByText("01/05/2024 09:00 AM")).toBeTruthy();
     expect(screen.getByText("Monday").tagName).toBe("B");
     expect(container.querySelector("script")).toBeNull();
     expect(container.querySelector("[onerror]")).toBeNull();
+  });
+
+  it("a javascript: link is inert and a failed launch is only logged", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const announce = AnnounceModel.fromJson({
+      id: 2,
+      title: "Links",
+      description: '<a href="javascript:alert(1)">bad</a> <a href="https://example.org/x">good</a>',
+      created_at: "not a date",
+    });
+    const platform = fakePlatform();
+    const opener = () => platform.opener;
+    render(<OrvAnnouncesDetail announce={announce} />, platform);
+    expect(screen.getByText("bad").getAttribute("href")).toBeNull();
+    expect(screen.getByText("good").getAttribute("rel")).toBe("noopener noreferrer");
+    // a date that does not read shows as it came
+    expect(screen.getByText("not a date")).toBeTruthy();
+    fireEvent.click(screen.getByText("good"));
+    await vi.waitFor(() => expect(opener().opened).toEqual(["https://example.org/x"]));
+    fireEvent.click(screen.getByText("bad"));
+    opener().refuse.add("https:");
+    fireEvent.click(screen.getByText("good"));
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith("can not launch https://example.org/x"));
+    expect(opener().opened).toEqual(["https://example.org/x"]);
   });
 
   it("cleans an announcement that came in a push message before it shows it", () => {

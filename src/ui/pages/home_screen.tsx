@@ -19,7 +19,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigation } from "../components/app_providers";
 import { preloadOnIdle } from "../components/lazy_screen";
 import { MyAccountScreen, StudentCourseListScreen } from "../user/routes";
-import { HomeFeeds } from "./home_feeds";
+import { HomeFeeds } from "./home/home_feeds";
 import { KanjiLevel } from "./kanji/routes";
 import { OrvCacheLibraryList } from "./library/routes";
 import { SMALL_LOGO_SRC } from "./logo";

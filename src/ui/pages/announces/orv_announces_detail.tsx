@@ -1,20 +1,26 @@
-// One announcement: its title, its text (sanitised HTML, links open outside the app) and its time.
+// One announcement, built from the record the caller holds (no request): its title in red, its text
+// (sanitised HTML, links open outside the app) and its time, grey and italic, at the end.
+import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { AnnounceModel } from "../../../models/homedata/announce_model";
 import { OrvFormatDate } from "../../../util/orv_format_date";
-import { DetailPage } from "../../components/detail_page";
+import { BackAppBar } from "../../components/back_app_bar";
 import { HtmlContent } from "../../components/html_content";
+import { orvTextHomeHeaderDesign } from "../../styles/text_styles";
 
 export function OrvAnnouncesDetail({ announce }: { announce: AnnounceModel }) {
   return (
-    <DetailPage title="Announcement">
-      <Typography variant="h6" component="h2">
-        {announce.title}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {OrvFormatDate.formatDateTime(announce.createdAt)}
-      </Typography>
-      <HtmlContent html={announce.description} />
-    </DetailPage>
+    <Box>
+      <BackAppBar title="Orvandi Announcement" titleSx={orvTextHomeHeaderDesign} />
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
+        <Typography component="h2" sx={{ color: "red", fontSize: 18, fontWeight: 400 }}>
+          {announce.title}
+        </Typography>
+        <HtmlContent html={announce.description} />
+        <Typography sx={{ alignSelf: "flex-end", color: "grey.600", fontStyle: "italic", fontSize: 14 }}>
+          {OrvFormatDate.formatDateTime(announce.createdAt)}
+        </Typography>
+      </Box>
+    </Box>
   );
 }

@@ -17,7 +17,7 @@ import { ListAppBar, SyncAction } from "../../components/list/list_app_bar";
 import { listBody } from "../../components/list/list_body";
 import { ListGate } from "../../components/list/list_gate";
 import { useCachedList } from "../../components/use_cached_list";
-import { OrvAnnouncesDetail } from "./orv_announces_detail";
+import { OrvAnnouncesDetail } from "./routes";
 
 export const ANNOUNCES_PATH = "api/orvapp/getannounces/20.json";
 const decode = recordListDecoder(AnnounceModel);

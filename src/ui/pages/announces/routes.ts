@@ -2,3 +2,4 @@
 import { lazyScreen } from "../../components/lazy_screen";
 
 export const OrvAnnouncesDetail = lazyScreen(() => import("./orv_announces_detail"), "OrvAnnouncesDetail");
+export const OrvAnnouncesList = lazyScreen(() => import("./orv_announces_list"), "OrvAnnouncesList");

@@ -11,32 +11,10 @@ import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import type { NavigationService } from "../../../platform/navigation";
 import { useNavigation } from "../../components/app_providers";
 import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
 
-export const SUCCESS_GREEN = "#c8e6c9";
-export const ERROR_RED = "#ff5252";
-
-export function showSuccess(navigation: NavigationService, message: string): void {
-  navigation.showSnackbar({
-    title: "Success",
-    message,
-    position: "bottom",
-    backgroundColor: SUCCESS_GREEN,
-    textColor: "#000000",
-  });
-}
-
-export function showError(navigation: NavigationService, message: string): void {
-  navigation.showSnackbar({
-    title: "Error",
-    message,
-    position: "bottom",
-    backgroundColor: ERROR_RED,
-    textColor: "#000000",
-  });
-}
+export { ERROR_RED, SUCCESS_GREEN, showError, showSuccess } from "../../components/account_snackbars";
 
 /** The saving flag: a task runs only when none is running. */
 export function useSaving(): { saving: boolean; run: (task: () => Promise<void>) => void } {

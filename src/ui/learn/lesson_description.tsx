@@ -1,0 +1,117 @@
+// A lesson's description: server HTML, sanitised, drawn as React. Pictures come through the long cache
+// (a host that refuses the cache's request falls back to a plain picture), zoomable, fading in; audio
+// elements become the lesson audio player; figures and captions have styles of their own.
+import BrokenImage from "@mui/icons-material/BrokenImage";
+import Box from "@mui/material/Box";
+import parse, {
+  type DOMNode,
+  domToReact,
+  Element,
+  type HTMLReactParserOptions,
+  Text,
+} from "html-react-parser";
+import { useEffect, useMemo, useState } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { sanitizeHtml } from "../../util/html_sanitizer";
+import { useFileCaches, usePlatform } from "../components/app_providers";
+import { CustomAudioPlayer } from "../components/custom_audio_player";
+import { openTappedLink } from "../components/html_link_taps";
+import { ImageView } from "../components/image_view";
+import { RippleSpinner } from "../components/list/ripple_spinner";
+
+const FADE_MS = 1000;
+
+/** One picture: the long cache's copy, else the address itself; a broken-image icon when neither loads. */
+function LessonImage({ src, alt }: { src: string; alt: string }) {
+  const cache = useFileCaches().long;
+  const [shown, setShown] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let release = () => {};
+    if (src === "") {
+      setShown("");
+      return;
+    }
+    cache.getSingleFile(src).then(
+      (info) => {
+        release = () => info.file.release();
+        if (live) setShown(info.file.objectUrl());
+        else release();
+      },
+      (e) => {
+        console.debug(`lesson image ${src} not cached:`, e);
+        if (live) setShown(src);
+      },
+    );
+    return () => {
+      live = false;
+      release();
+    };
+  }, [src, cache]);
+
+  return (
+    <Box data-zoomable-image sx={{ width: "100%", my: 1, touchAction: "pan-y" }}>
+      {shown === null ? (
+        <RippleSpinner label="Loading image" />
+      ) : (
+        <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: "toggle" }}>
+          <TransformComponent wrapperStyle={{ width: "100%" }} contentStyle={{ width: "100%" }}>
+            <ImageView
+              src={shown}
+              alt={alt}
+              fadeMs={FADE_MS}
+              fit="contain"
+              fallback={<BrokenImage aria-label="Broken image" />}
+              sx={{ width: "100%" }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+    </Box>
+  );
+}
+
+function textOf(nodes: DOMNode[]): string {
+  return nodes
+    .map((n) => (n instanceof Text ? n.data : n instanceof Element ? textOf(n.children as DOMNode[]) : ""))
+    .join("")
+    .trim();
+}
+
+export function lessonHtmlToReact(html: string) {
+  const options: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!(node instanceof Element)) return undefined;
+      if (node.name === "img")
+        return <LessonImage src={node.attribs.src ?? ""} alt={node.attribs.alt ?? ""} />;
+      if (node.name === "audio") {
+        const src = node.attribs.src ?? "";
+        const caption = node.attribs.title ?? textOf(node.children as DOMNode[]);
+        return src === "" ? <></> : <CustomAudioPlayer src={src} caption={caption} />;
+      }
+      if (node.name === "p")
+        return <Box sx={{ my: 2 }}>{domToReact(node.children as DOMNode[], options)}</Box>;
+      return undefined;
+    },
+  };
+  return parse(html, options);
+}
+
+export function LessonDescription({ html }: { html: string }) {
+  const { opener } = usePlatform();
+  const content = useMemo(() => lessonHtmlToReact(sanitizeHtml(html)), [html]);
+  return (
+    <Box
+      onClick={(event) => openTappedLink(opener, event)}
+      sx={{
+        overflowWrap: "anywhere",
+        "& figure": { bgcolor: "grey.300", m: 0, p: 0 },
+        "& figcaption": { bgcolor: "#000", color: "#fff", px: 1, py: 0.5 },
+        "& a": { color: "primary.main" },
+      }}
+    >
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+// Where the account menu, its header and the favourites lead. A screen that is not in this build yet
+// opens `PendingScreen` with the entry's title; whoever brings the screen replaces that builder with
+// a push of its own lazy screen (declared in its folder's routes.ts).
+import type { ReactNode } from "react";
+import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
+import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
+import { HomeworkList } from "./homework/routes";
+import { ProfileEditView } from "./profile_edit/routes";
+
+/** Builds a route's screen. */
+export type ScreenBuilder = () => ReactNode;
+
+// The account menu's pages.
+export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
+export const examMainRoute: ScreenBuilder = () => <PendingScreen title="Examination" />;
+export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
+export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
+export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
+export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
+export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
+export const aboutRoute: ScreenBuilder = () => <AboutPage />;
+export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
+// The header card, the version line and the app bar.
+export const profileEditRoute: ScreenBuilder = () => <ProfileEditView />;
+export const contactRoute: ScreenBuilder = () => <ContactPage />;
+export const onboardRoute: ScreenBuilder = () => <OnboardScreen />;
+export const homeRoute: ScreenBuilder = () => <HomeScreen />;
+
+// The favourites' pages.
+export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
+export const favKanjiRoute: ScreenBuilder = () => <PendingScreen title="Kanji" />;
+export const favLibraryRoute: ScreenBuilder = () => <PendingScreen title="Library" />;
+export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
+
+/** The lesson reader for a bookmarked lesson, built with its id and title. */
+export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (
+  <PendingScreen title={title} />
+);
