@@ -2,7 +2,7 @@
 // height its parent gives it, and each row is measured once drawn, so rows of any height work. The
 // rows stay list items of one list, so their roles and names are as in a plain list.
 import Box from "@mui/material/Box";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useRef } from "react";
 
 interface Props {
@@ -19,8 +19,14 @@ interface Props {
   overscan?: number;
 }
 
-// Before the box is laid out (and in tests) the list assumes a phone-sized view.
+// Before the box is laid out (and where nothing is laid out, as in tests) the list assumes a
+// phone-sized view.
 const INITIAL_RECT = { width: 400, height: 800 };
+
+const observeRect: typeof observeElementRect = (instance, changed) =>
+  observeElementRect(instance, (rect) =>
+    changed(rect.width === 0 && rect.height === 0 ? INITIAL_RECT : rect),
+  );
 
 export function VirtualList({ count, estimateSize, renderRow, rowKey, label, header, overscan = 6 }: Props) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -32,6 +38,7 @@ export function VirtualList({ count, estimateSize, renderRow, rowKey, label, hea
     estimateSize: estimate,
     overscan,
     initialRect: INITIAL_RECT,
+    observeElementRect: observeRect,
     getItemKey: rowKey,
     scrollMargin: list.current?.offsetTop ?? 0,
   });

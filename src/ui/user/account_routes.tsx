@@ -2,6 +2,7 @@
 // opens `PendingScreen` with the entry's title; whoever brings the screen replaces that builder with
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
+import { FavKanjiList } from "../pages/kanji/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
@@ -28,7 +29,7 @@ export const homeRoute: ScreenBuilder = () => <HomeScreen />;
 
 // The favourites' pages.
 export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
-export const favKanjiRoute: ScreenBuilder = () => <PendingScreen title="Kanji" />;
+export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <PendingScreen title="Library" />;
 export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
 
