@@ -21,3 +21,20 @@ export function testServerPerFile(): TestServer {
   beforeEach(() => server.ctx.reset());
   return server;
 }
+
+/** A request as a signed-in student (a bearer token of that user). */
+export async function injectAs(
+  server: TestServer,
+  user: number,
+  method: "GET" | "POST",
+  url: string,
+  payload?: unknown,
+) {
+  const token = await server.ctx.signToken(user);
+  return server.app.inject({
+    method,
+    url,
+    payload: payload as object,
+    headers: { authorization: `Bearer ${token}` },
+  });
+}

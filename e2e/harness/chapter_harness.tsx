@@ -12,8 +12,7 @@ import { UserPreference } from "../../src/services/user_preference";
 import { AppProviders, createAppObjects, useNavigation } from "../../src/ui/components/app_providers";
 import { BackAppBar } from "../../src/ui/components/back_app_bar";
 import { NavigationHost } from "../../src/ui/components/navigation_host";
-import { AssignmentHistory } from "../../src/ui/learn/assignment/assignment_history";
-import { TryAssignment } from "../../src/ui/learn/assignment/try_assignment";
+import { AssignmentHistory, TryAssignment } from "../../src/ui/learn/assignment/routes";
 import { assignmentTypeName } from "../../src/util/assignment_text";
 import { SettingUtil } from "../../src/util/setting_util";
 

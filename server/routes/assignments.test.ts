@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { testServerPerFile } from "../test_server";
+import { injectAs, testServerPerFile } from "../test_server";
 import { parseAnswerText } from "./assignments";
 
 const server = testServerPerFile();
@@ -17,15 +17,8 @@ const sheet = (answer: string, mark: number) => ({
   created_at: "",
 });
 
-async function call(method: "GET" | "POST", url: string, user: number, payload?: unknown) {
-  const token = await server.ctx.signToken(user);
-  return server.app.inject({
-    method,
-    url,
-    payload: payload as object,
-    headers: { authorization: `Bearer ${token}` },
-  });
-}
+const call = (method: "GET" | "POST", url: string, user: number, payload?: unknown) =>
+  injectAs(server, user, method, url, payload);
 
 describe("assignment routes", () => {
   it("keeps the choice text of a question as written, keys 1, 10, 2 in that order", async () => {

@@ -18,6 +18,11 @@ export interface PushOptions {
   transition?: Transition;
   /** A name to find the route by with popUntil. */
   name?: string;
+  /**
+   * A back guard: the back gesture never pops this route, it runs this instead. The route owns a
+   * history entry of its own also as the only route, so back reaches the guard there too.
+   */
+  onBack?: () => void;
 }
 
 export interface DialogOptions {
@@ -35,6 +40,13 @@ export interface DialogOptions {
   onCancel?: () => void;
   /** A tap outside closes the dialog unless this is false. Back still closes it. */
   dismissOnTapOutside?: boolean;
+  /** False: neither a tap outside, Escape nor back closes the dialog; only its handle does. */
+  dismissible?: boolean;
+}
+
+export interface LayerOptions {
+  /** True: back does not remove the layer (a dialog that cannot be dismissed). */
+  held?: boolean;
 }
 
 /** One layer above the screens (a dialog, a sheet, a drawer, a menu, a picker). */
@@ -79,7 +91,7 @@ export interface NavigationService {
    * Adds a layer for an overlay a screen draws itself, with its own history entry: back (or a pop)
    * removes it and runs `onClose`; the handle's close() removes it without running `onClose`.
    */
-  openLayer(onClose: () => void): LayerHandle;
+  openLayer(onClose: () => void, options?: LayerOptions): LayerHandle;
   /** Runs `listener` after every change of the stack; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   showSnackbar(options: SnackbarOptions): void;

@@ -7,6 +7,7 @@ import { type HistoryLike, type HistoryListener, HistorySync, type WindowLike } 
 import type {
   DialogOptions,
   LayerHandle,
+  LayerOptions,
   NavigationService,
   PushOptions,
   RouteBuilder,
@@ -23,6 +24,8 @@ export interface RouteLayer {
   /** False for the first screen, which appears without a transition. */
   animate: boolean;
   resolve: (value: unknown) => void;
+  /** The back guard: back runs it and leaves the route in place. */
+  onBack?: () => void;
 }
 
 export interface DialogLayer {
@@ -37,9 +40,27 @@ export interface OverlayLayer {
   key: number;
   /** Runs when back or a pop removes the layer. */
   onClose: () => void;
+  /** Back leaves it in place. */
+  held?: boolean;
 }
 
 export type Layer = RouteLayer | DialogLayer | OverlayLayer;
+
+/** Whether back leaves the layer in place (a guarded route, a dialog that cannot be dismissed). */
+function isHeld(layer: Layer): boolean {
+  if (layer.kind === "route") return layer.onBack !== undefined;
+  if (layer.kind === "dialog") return layer.options.dismissible === false;
+  return layer.held === true;
+}
+
+/**
+ * History entries of a stack: one per layer, and one more below a guarded first route, so back
+ * from it stays inside the app and reaches its guard.
+ */
+function entriesOf(layers: readonly Layer[]): number {
+  const first = layers[0];
+  return layers.length + (first?.kind === "route" && first.onBack ? 1 : 0);
+}
 
 export interface SnackbarEntry {
   key: number;
@@ -62,8 +83,8 @@ export class BrowserNavigationService implements NavigationService {
 
   constructor(history: HistoryLike = window.history, win: WindowLike = window) {
     const listener: HistoryListener = {
-      onUserBack: (index) => this.popTo(index + 1),
-      onForeignEntry: () => this.popTo(1),
+      onUserBack: (index) => this.userBack(index),
+      onForeignEntry: () => this.userBack(-1),
     };
     this.sync = new HistorySync(history, win, listener);
   }
@@ -73,6 +94,7 @@ export class BrowserNavigationService implements NavigationService {
     for (const layer of this.snap.layers) this.dispose(layer);
     this.update({ layers: [this.route(first, options, false)] });
     this.sync.attach();
+    if (entriesOf(this.snap.layers) > 1) this.sync.setDepth(entriesOf(this.snap.layers));
   }
 
   stop(): void {
@@ -171,9 +193,9 @@ export class BrowserNavigationService implements NavigationService {
     return this.handle(key);
   }
 
-  openLayer(onClose: () => void): LayerHandle {
+  openLayer(onClose: () => void, options?: LayerOptions): LayerHandle {
     const key = this.nextKey++;
-    this.setLayers([...this.snap.layers, { kind: "overlay", key, onClose }]);
+    this.setLayers([...this.snap.layers, { kind: "overlay", key, onClose, held: options?.held }]);
     return this.handle(key);
   }
 
@@ -203,7 +225,31 @@ export class BrowserNavigationService implements NavigationService {
       transition: options?.transition ?? "default",
       animate,
       resolve,
+      onBack: options?.onBack,
     };
+  }
+
+  /**
+   * The user went back to history entry `index` (-1: before our first). The layers above it go,
+   * except that a held layer stays with everything below it; a guarded route then runs its guard.
+   * The history is brought forward again to the stack that stays.
+   */
+  private userBack(index: number): void {
+    const layers = this.snap.layers;
+    const shift = entriesOf(layers) - layers.length;
+    let keep = Math.max(1, index + 1 - shift);
+    let held: Layer | null = null;
+    for (let i = layers.length - 1; i >= Math.min(keep, layers.length); i--) {
+      if (isHeld(layers[i])) {
+        held = layers[i];
+        keep = i + 1;
+        break;
+      }
+    }
+    if (shift > 0 && index + 1 - shift < 1 && !held) held = layers[0];
+    if (keep < layers.length) this.popTo(keep);
+    else this.sync.setDepth(entriesOf(layers));
+    if (held?.kind === "route") held.onBack?.();
   }
 
   /** Keeps the first `keep` layers. */
@@ -236,7 +282,7 @@ export class BrowserNavigationService implements NavigationService {
 
   private setLayers(layers: Layer[]): void {
     this.update({ layers });
-    this.sync.setDepth(layers.length);
+    this.sync.setDepth(entriesOf(layers));
   }
 
   private update(change: Partial<NavigationSnapshot>): void {

@@ -7,6 +7,7 @@
 // folder of its own), one field here, built in browserPlatform() and in fakePlatform().
 import type { Containers } from "./containers";
 import type { CrashReporter } from "./crash_reporter";
+import type { DeviceInfo } from "./device/device_info";
 import type { ExternalOpener } from "./external_opener";
 import type { FileCacheStorageFactory } from "./file_cache_storage";
 import type { ImagePicker } from "./image_picker";
@@ -83,8 +84,11 @@ export interface Platform {
   /** Whether the device has a connection. */
   readonly connectivity: Connectivity;
 
+  /** What the browser tells of the device (the exam upload's "deviceinfo"). */
+  readonly deviceInfo: DeviceInfo;
+
   // Layers still to come each take one field below, in its own paragraph (so that two added at the
-  // same time do not touch the same lines): device info.
+  // same time do not touch the same lines): none now.
 
   /** The app's own name and version, read asynchronously. */
   readonly packageInfo: PackageInfoSource;

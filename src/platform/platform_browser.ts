@@ -1,6 +1,8 @@
 // The platform object of the browser: every layer's browser implementation, made once by main.
+
 import { Containers } from "./containers";
 import { BrowserCrashReporter } from "./crash_reporter_browser";
+import { BrowserDeviceInfo } from "./device/device_info_browser";
 import { BrowserExternalOpener } from "./external_opener_browser";
 import { openBrowserFileCacheStorage } from "./file_cache_storage_browser";
 import { BrowserImagePicker } from "./image_picker_browser";
@@ -40,6 +42,7 @@ export function browserPlatform(): BrowserPlatform {
     createAudioPlayer: () => new BrowserAudioPlayer(newPlayerId()),
     speech: new BrowserSpeech(),
     connectivity: new BrowserConnectivity(),
+    deviceInfo: new BrowserDeviceInfo(),
     packageInfo: new BrowserPackageInfo(),
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };

@@ -1,8 +1,10 @@
 // The platform object of a test: a whole set of fakes, made fresh by each call, so a test owns every
 // layer it touches and nothing shared needs restoring afterwards. Pass a layer to use it instead of
 // its fake: fakePlatform({ preferences: myStore }).
+
 import { Containers } from "./containers";
 import { FakeCrashReporter } from "./crash_reporter_fake";
+import { FakeDeviceInfo } from "./device/device_info_fake";
 import { FakeExternalOpener } from "./external_opener_fake";
 import type { FileCacheStorage } from "./file_cache_storage";
 import { MemoryFileCacheStorage } from "./file_cache_storage_memory";
@@ -49,6 +51,7 @@ export interface FakeLayers {
   readonly speech: FakeSpeech;
   /** Online until the test says otherwise (`connectivity.set(false)`). */
   readonly connectivity: FakeConnectivity;
+  readonly deviceInfo: FakeDeviceInfo;
   readonly packageInfo: FakePackageInfo;
 }
 
@@ -100,6 +103,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     audioPlayers,
     speech: new FakeSpeech(),
     connectivity: new FakeConnectivity(true),
+    deviceInfo: new FakeDeviceInfo(),
     packageInfo: new FakePackageInfo(),
   };
   return { ...layers, ...overrides } as FakeLayers;

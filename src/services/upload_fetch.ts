@@ -26,7 +26,9 @@ export const xhrUploadFetch: UploadFetchFunction = (input, init, onProgress) =>
     const xhr = new XMLHttpRequest();
     xhr.open(init.method ?? "GET", input);
     xhr.responseType = "arraybuffer";
-    new Headers(init.headers).forEach((value, name) => xhr.setRequestHeader(name, value));
+    new Headers(init.headers).forEach((value, name) => {
+      xhr.setRequestHeader(name, value);
+    });
     xhr.upload.onprogress = (e) => onProgress(e.loaded, e.lengthComputable ? e.total : 0);
     xhr.onload = () => {
       const body = NULL_BODY_STATUS.has(xhr.status) ? null : (xhr.response as ArrayBuffer);

@@ -30,6 +30,7 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
     onConfirm,
     onCancel,
     dismissOnTapOutside,
+    dismissible,
   } = layer.options;
   const titleId = useId();
   return (
@@ -37,6 +38,7 @@ export function NavigationDialog({ layer, open, onClose }: DialogProps) {
       open={open}
       onClose={(_event, reason) => {
         // Escape stands for back; a tap outside is ignored when the caller asks so.
+        if (dismissible === false) return;
         if (reason === "backdropClick" && dismissOnTapOutside === false) return;
         onClose(layer.key);
       }}

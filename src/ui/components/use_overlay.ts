@@ -18,8 +18,12 @@ export interface Overlay {
 
 const noSubscription = () => () => {};
 
-/** An overlay that back closes first; `onBack` runs when back (or a pop) closed it. */
-export function useOverlay(onBack?: () => void): Overlay {
+/**
+ * An overlay that back closes first; `onBack` runs when back (or a pop) closed it. A `held` one
+ * (a dialog that cannot be dismissed) stays on back; only `hide` (or a replaced stack) closes it.
+ */
+export function useOverlay(onBack?: () => void, options?: { held?: boolean }): Overlay {
+  const held = options?.held === true;
   const [shown, setShown] = useState(false);
   const handle = useRef<LayerHandle | null>(null);
   const onBackRef = useRef(onBack);
@@ -30,13 +34,16 @@ export function useOverlay(onBack?: () => void): Overlay {
   const show = useCallback(() => {
     if (handle.current?.isOpen) return;
     handle.current =
-      nav?.openLayer(() => {
-        handle.current = null;
-        setShown(false);
-        onBackRef.current?.();
-      }) ?? null;
+      nav?.openLayer(
+        () => {
+          handle.current = null;
+          setShown(false);
+          onBackRef.current?.();
+        },
+        { held },
+      ) ?? null;
     setShown(true);
-  }, [nav]);
+  }, [nav, held]);
 
   const hide = useCallback(() => {
     const h = handle.current;

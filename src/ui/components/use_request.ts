@@ -8,8 +8,8 @@ export type RequestState<T> =
 
 export interface Request<T> {
   state: RequestState<T>;
-  /** Starts a new request; resolves when it has settled (whichever way). */
-  retry: () => Promise<void>;
+  /** Starts a new request; resolves when it has settled: true when its reply arrived and is shown. */
+  retry: () => Promise<boolean>;
 }
 
 /** `key`: what the request is for (a lesson id...); a new key starts a new request. */
@@ -25,9 +25,12 @@ export function useRequest<T>(run: () => Promise<T>, key: string | number = ""):
     setState({ kind: "waiting" });
     try {
       const value = await runRef.current();
-      if (seq.current === n) setState({ kind: "done", value });
+      if (seq.current !== n) return false;
+      setState({ kind: "done", value });
+      return true;
     } catch (error) {
       if (seq.current === n) setState({ kind: "failed", error });
+      return false;
     }
   }, []);
 

@@ -22,8 +22,8 @@ export function mountScreen(
   first: () => ReactNode,
   client: Partial<RestClient>,
   exams: ExamProvider = new ExamProvider(),
+  platform: FakeLayers = fakePlatform(),
 ): Mounted {
-  const platform = fakePlatform();
   const service = platform.navigation;
   service.start(first);
   const objects = testAppObjects(platform, {

@@ -2,6 +2,7 @@
 // opens `PendingScreen` with the entry's title; whoever brings the screen replaces that builder with
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
+import { ExamMainScreen } from "../learn/exam/routes";
 import { FavKanjiList } from "../pages/kanji/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
@@ -13,7 +14,7 @@ export type ScreenBuilder = () => ReactNode;
 
 // The account menu's pages.
 export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
-export const examMainRoute: ScreenBuilder = () => <PendingScreen title="Examination" />;
+export const examMainRoute: ScreenBuilder = () => <ExamMainScreen />;
 export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
 export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
 export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;

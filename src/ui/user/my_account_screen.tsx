@@ -104,7 +104,7 @@ interface StoredProps {
   preference: UserPreference;
   version: string;
   onLogout: () => void;
-  askServer: () => Promise<void>;
+  askServer: () => Promise<unknown>;
 }
 
 /** The stored copy in offline mode; a pull reads it again and never asks the server. */

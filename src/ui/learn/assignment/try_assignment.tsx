@@ -13,7 +13,7 @@ import { answersMapText } from "../../../util/assignment_text";
 import { useNavigation, useRestClient } from "../../components/app_providers";
 import { TextIcon } from "../../components/icon_text";
 import { QuizCard } from "../../components/quiz_card";
-import { AssignmentResult } from "./assignment_result";
+import { AssignmentResult } from "./routes";
 
 type Load =
   { kind: "waiting" } | { kind: "done"; questions: AssignmentModel[] } | { kind: "failed"; text: string };

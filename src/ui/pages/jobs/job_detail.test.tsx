@@ -3,8 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { JobModel } from "../../../models/job/job_model";
 import { type FakeReply, json } from "../../../services/fake_fetch";
+import { TOKEN_KEY } from "../../../services/user_preference";
+import { storeTestLogin } from "../../../testing/accounts";
 import { jobView } from "../../push_views";
 import { pathOf, screenHarness, typeAndPress } from "../auth/test_harness";
+import { NO_REPLY_MESSAGE } from "./job_apply";
 import { JobDetail } from "./job_detail";
 import { jobTermRows } from "./job_texts";
 
@@ -161,6 +164,19 @@ describe("the job application", () => {
     expect(await screen.findByText("Sent")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Care worker", level: 2 })).toBeTruthy();
     expect(h.nav.depth).toBe(1);
+    expect(h.fake.seen).toHaveLength(1);
+  });
+
+  it("a refusal with Unauthorized logs the student out through the REST client and says Error", async () => {
+    const h = open(
+      () => <JobDetail job={JobModel.fromJson(JOB)} />,
+      () => json({ message: "Unauthorized" }, 401),
+    );
+    await storeTestLogin(h.platform.preferences, 1001);
+    await openDialog();
+    await typeAndPress(filled, "Apply Job");
+    expect(await screen.findByText(NO_REPLY_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(h.platform.preferences.getString(TOKEN_KEY)).toBeNull());
     expect(h.fake.seen).toHaveLength(1);
   });
 });
