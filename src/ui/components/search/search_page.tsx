@@ -8,6 +8,7 @@ import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useMemo, useState } from "react";
+import { visuallyHidden } from "../../styles/visually_hidden";
 import { useNavigation } from "../app_providers";
 import { DEFAULT_SEARCH_LABEL, type SearchContext, type SearchDelegate } from "./search_delegate";
 
@@ -15,15 +16,6 @@ interface Props<R> {
   delegate: SearchDelegate<R>;
   initialQuery: string;
 }
-
-const HIDDEN = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
 
 export function SearchPage<R>({ delegate, initialQuery }: Props<R>) {
   const navigation = useNavigation();
@@ -48,7 +40,7 @@ export function SearchPage<R>({ delegate, initialQuery }: Props<R>) {
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <Typography component="h1" sx={HIDDEN}>
+      <Typography component="h1" sx={visuallyHidden}>
         {label}
       </Typography>
       <AppBar position="static" color="default" elevation={2}>

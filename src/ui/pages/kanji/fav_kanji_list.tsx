@@ -1,35 +1,16 @@
 // "Saved Kanji": the kanji the student saved, read once from his "KanjiBox" in ascending id order;
 // each row ends with its position. Saving or removing on a kanji's page shows here the next time.
-import FolderOpen from "@mui/icons-material/FolderOpen";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { KanjiModel } from "../../../models/kanji_model";
 import { useNavigation } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
+import { SavedListEmpty } from "../../components/saved_list_empty";
 import { useStudentBox } from "../../components/use_student_box";
 import { VirtualList } from "../../components/virtual_list";
 import { KANJI_ROW_HEIGHT, KanjiRow } from "./kanji_row";
 import { KanjiDetail } from "./routes";
-
-export function SavedListEmpty() {
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: 1,
-        pb: "25px",
-      }}
-    >
-      <FolderOpen sx={{ fontSize: 80, color: "rgba(0,0,0,.26)" }} />
-      <Typography sx={{ color: "#795548", fontSize: 16, fontWeight: 600 }}>Empty Saved List!</Typography>
-    </Box>
-  );
-}
 
 export function FavKanjiList() {
   const navigation = useNavigation();
