@@ -63,8 +63,12 @@ export default defineConfig(({ mode }) => ({
       },
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
-        // The Japanese font comes in over a hundred subsets; they are cached when first used instead.
-        globIgnores: ["**/noto-sans-jp-*"],
+        // The Japanese font comes in over a hundred subsets, and the Latin faces have subsets for
+        // scripts the school's texts seldom use; these are cached when first used instead.
+        globIgnores: [
+          "**/noto-sans-jp-*",
+          "**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols}-[0-9]*-normal-*.woff2",
+        ],
         maximumFileSizeToCacheInBytes: 6_000_000,
       },
       devOptions: { enabled: false },
@@ -81,6 +85,7 @@ export default defineConfig(({ mode }) => ({
       "/media": standIn,
       "/img": standIn,
       "/studentuploads": standIn,
+      "/elibrary": standIn,
     },
   },
   test: {

@@ -15,12 +15,14 @@ test("a stored valid login opens the home shell with five tabs that keep their s
   await expect(page.getByRole("heading", { name: "Orvandi" })).toBeVisible();
 
   await page.getByRole("tab", { name: "Library" }).click();
-  await page.getByRole("button", { name: "Next page" }).click();
-  await expect(page.getByText("Page 2")).toBeVisible();
+  const cards = page.getByTestId("library-card");
+  await expect(cards).toHaveCount(10);
+  await page.getByTestId("library-end").scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(20);
   await page.getByRole("tab", { name: "Kanji" }).click();
   await page.getByLabel("Search kanji").fill("水");
   await page.getByRole("tab", { name: "Library" }).click();
-  await expect(page.getByText("Page 2")).toBeVisible();
+  await expect(cards).toHaveCount(20);
   await page.getByRole("tab", { name: "Kanji" }).click();
   await expect(page.getByLabel("Search kanji")).toHaveValue("水");
   // The home shell is the only screen: the back gesture has nothing to return to inside the app.
@@ -84,7 +86,8 @@ test("a fixture student signs in, reaches home, and logs out to the welcome scre
 
   await page.getByRole("button", { name: "My account" }).click();
   await expect(page.getByText("Aung Min")).toBeVisible();
-  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
+  await page.getByRole("dialog", { name: "Are you sure to LOGOUT ?" }).getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"))).toBeNull();
 });

@@ -11,7 +11,7 @@ const START = "/api/exam/startingexam.json";
 
 async function toFirstSection(page: Page) {
   await page.clock.install({ time: new Date() });
-  await signIn(page);
+  await signIn(page, 1001);
   await openExams(page);
   await openOffer(page, 12);
   await startExam(page);
@@ -168,7 +168,7 @@ test("start rules: 13 and 15 alert without a request, 14 is valid until a day af
   standIn,
 }) => {
   await page.clock.install({ time: new Date() });
-  await signIn(page);
+  await signIn(page, 1001);
   await openExams(page);
   for (const [id, title] of [
     [13, "Mock N4 練習 (စမ်းသပ်)"],

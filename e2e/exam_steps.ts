@@ -1,26 +1,14 @@
 // Steps shared by the exam journeys: sign in, reach the exams from the account screen, open an offer.
 import type { Page } from "@playwright/test";
+import { openAccount, openMenu } from "./account_steps";
 import { expect } from "./stand_in";
 
-export const STUDENTS = { 1001: "sakura123", 1002: "fuji4567" } as const;
-
-/** Signs the student in through the welcome and login screens, to the home screen. */
-export async function signIn(page: Page, user: keyof typeof STUDENTS = 1001): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await page.getByLabel("Enter UserID").fill(String(user));
-  await page
-    .getByLabel(/password/i)
-    .first()
-    .fill(STUDENTS[user]);
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
-}
+export { signIn } from "./account_steps";
 
 /** From home: the account screen, then "Examination". */
 export async function openExams(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "My account" }).click();
-  await page.getByRole("button", { name: "Examination" }).click();
+  await openAccount(page);
+  await openMenu(page, "Examination");
   await expect(page.getByText("Available Examination")).toBeVisible();
 }
 

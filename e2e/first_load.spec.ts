@@ -6,11 +6,11 @@ import { expect, test } from "./stand_in";
 // The service worker would fetch every chunk for offline use; here only what the page asks counts.
 test.use({ serviceWorkers: "block" });
 
-function scriptsFetched(page: Page): string[] {
+function assetsFetched(page: Page, ending: string): string[] {
   const names: string[] = [];
   page.on("request", (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith("/assets/") && path.endsWith(".js")) names.push(path.slice("/assets/".length));
+    if (path.startsWith("/assets/") && path.endsWith(ending)) names.push(path.slice("/assets/".length));
   });
   return names;
 }
@@ -22,7 +22,8 @@ const LATER_CHUNKS = ["signup_apply_class", "signup_screen", "date_picker_panel"
 test("the welcome screen loads without registration, onboarding or the date picker, which arrive when opened", async ({
   page,
 }) => {
-  const names = scriptsFetched(page);
+  const names = assetsFetched(page, ".js");
+  const fonts = assetsFetched(page, ".woff2");
   await page.goto("/");
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   await page.waitForLoadState("networkidle");
@@ -32,6 +33,9 @@ test("the welcome screen loads without registration, onboarding or the date pick
     names.some((n) => /date|picker|purify/i.test(n)),
     names.join(" "),
   ).toBe(false);
+  // The welcome screen's text is Latin: only Latin subsets are fetched for it.
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/-latin-\d+-normal-/);
 
   await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
   await expect(page.getByText("Choose Subject")).toBeVisible();

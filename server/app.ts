@@ -38,7 +38,7 @@ export type RouteModule = { default: (app: FastifyInstance, ctx: ServerContext) 
 const ROUTES_DIR = join(import.meta.dirname, "routes");
 
 /** Media roots as path prefixes of the one origin, each served from a folder of server/media/. */
-const MEDIA_PREFIXES = ["media", "www", "img", "kanji-media", "blog-media"];
+const MEDIA_PREFIXES = ["media", "www", "img", "kanji-media", "blog-media", "elibrary"];
 
 function parseBody(contentType: string, text: string): unknown {
   if (text.length === 0) return undefined;

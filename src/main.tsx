@@ -14,7 +14,7 @@ import { UserPreference } from "./services/user_preference";
 import { AppProviders, createAppObjects } from "./ui/components/app_providers";
 import { MyApp } from "./ui/my_app";
 import { MainScreen } from "./ui/pages/routes";
-import { SplashScreen } from "./ui/pages/splash_screen";
+import { preloadFirstScreen, SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
 import "./ui/styles/fonts";
 
@@ -37,6 +37,7 @@ function runApp() {
 
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
+  preloadFirstScreen(platform.preferences);
   registerServiceWorker();
   await startApp(root, {
     removeSplash: () => platform.splash.remove(),

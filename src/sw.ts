@@ -15,10 +15,11 @@ registerRoute(
   }),
 );
 
-// Subsets of the Japanese font are kept once a page has needed them, so Japanese text shows offline.
+// Font subsets left out of the precache (the Japanese font's, and the Latin faces' subsets for other
+// scripts) are kept once a page has needed them, so their text still shows offline.
 const FONT_CACHE = "orv-fonts";
 registerRoute(
-  ({ url }) => url.origin === self.location.origin && /^\/assets\/noto-sans-jp-.*\.woff2$/.test(url.pathname),
+  ({ url }) => url.origin === self.location.origin && /^\/assets\/[^/]+\.woff2$/.test(url.pathname),
   async ({ request }) => {
     const cache = await caches.open(FONT_CACHE);
     const hit = await cache.match(request);

@@ -70,11 +70,11 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the stand-in in test mode on the port and waits until it answers /__health. */
-export async function startServer(port: number): Promise<ChildProcess> {
+/** Starts the stand-in (in test mode unless told) on the port and waits until it answers /__health. */
+export async function startServer(port: number, mode: "test" | "production" = "test"): Promise<ChildProcess> {
   const child = spawn(
     join(ROOT, "node_modules/.bin/tsx"),
-    ["server/main.ts", "--mode", "test", "--port", String(port)],
+    ["server/main.ts", "--mode", mode, "--port", String(port)],
     {
       cwd: ROOT,
       stdio: ["ignore", "pipe", "pipe"],

@@ -49,7 +49,18 @@ export function appUpdates(): AppUpdates {
   return updates;
 }
 
-/** Registers the service worker (production builds only). */
+/**
+ * Registers the service worker (production builds only), once the page has loaded and the browser is
+ * idle: the worker's first install downloads the whole shell, which must not take the network from
+ * the first screen.
+ */
 export function registerServiceWorker(): void {
-  if (import.meta.env.PROD) updates.register();
+  if (!import.meta.env.PROD || typeof window === "undefined") return;
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === "function")
+      requestIdleCallback(() => updates.register(), { timeout: 4000 });
+    else setTimeout(() => updates.register(), 1000);
+  };
+  if (document.readyState === "complete") whenIdle();
+  else window.addEventListener("load", whenIdle, { once: true });
 }

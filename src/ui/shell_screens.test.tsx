@@ -131,13 +131,12 @@ describe("home shell", () => {
 
   it("makes a page the first time its tab is shown and keeps it afterwards", async () => {
     await home();
-    expect(screen.queryByText("Page 1")).toBeNull();
+    expect(screen.queryByRole("region", { name: "E-Library" })).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    await userEvent.click(await screen.findByRole("button", { name: "Next page" }));
+    const library = await screen.findByRole("region", { name: "E-Library" }, { timeout: 5000 });
     await userEvent.click(screen.getByRole("tab", { name: "Kanji" }));
-    expect(screen.queryByRole("button", { name: "Next page" })).toBeNull();
     await userEvent.click(screen.getByRole("tab", { name: "Library" }));
-    expect(screen.getByText("Page 2")).toBeTruthy();
+    expect(await screen.findByRole("region", { name: "E-Library" }, { timeout: 5000 })).toBe(library);
   });
 
   it("moves the tab selection with a horizontal swipe, and not with a vertical one", async () => {

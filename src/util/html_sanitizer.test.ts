@@ -1,4 +1,4 @@
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sanitizeHtml } from "./html_sanitizer";
 
 function parse(html: string): HTMLElement {
@@ -178,4 +178,19 @@ it("gives an empty text for nothing", () => {
   expect(sanitizeHtml("")).toBe("");
   expect(sanitizeHtml(null)).toBe("");
   expect(sanitizeHtml("plain text")).toBe("plain text");
+});
+
+describe("keeping one class", () => {
+  it.each([
+    ['<p class="foo">a</p>', '<p class="foo">a</p>'],
+    ['<p class="foo bar">a</p>', '<p class="foo">a</p>'],
+    ['<p class="bar">a</p>', "<p>a</p>"],
+    ['<p class="foo" style="position:fixed">a</p>', '<p class="foo">a</p>'],
+  ])("%s keeps only the class asked for", (html, clean) => {
+    expect(sanitizeHtml(html, { keepClass: "foo" })).toBe(clean);
+  });
+
+  it("drops every class when none is to be kept", () => {
+    expect(sanitizeHtml('<p class="foo">a</p>')).toBe("<p>a</p>");
+  });
 });

@@ -41,21 +41,46 @@ function checkAddresses(node: Element): void {
   node.setAttribute("rel", "noopener noreferrer");
 }
 
+/** The one class a caller keeps (the library body's "foo"); every other class goes. */
+let keptClass: string | null = null;
+
+function keepOnlyClass(node: Element): void {
+  if (!node.hasAttribute("class")) return;
+  if (keptClass !== null && node.classList.contains(keptClass)) node.setAttribute("class", keptClass);
+  else node.removeAttribute("class");
+}
+
 let purifier: DOMPurify | null = null;
 
 function instance(): DOMPurify {
   if (purifier) return purifier;
   const p = createDOMPurify(window);
   p.addHook("afterSanitizeAttributes", (current) => {
-    if (current.nodeType === 1) checkAddresses(current as Element);
+    if (current.nodeType !== 1) return;
+    checkAddresses(current as Element);
+    keepOnlyClass(current as Element);
   });
   purifier = p;
   return p;
 }
 
+export interface SanitizeOptions {
+  /** A class to keep where it stands (all others are removed). */
+  keepClass?: string;
+}
+
 /** The HTML with everything unsafe taken out; "" for an empty or missing text. */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return "";
+  keptClass = options.keepClass ?? null;
+  try {
+    return clean(html, keptClass !== null);
+  } finally {
+    keptClass = null;
+  }
+}
+
+function clean(html: string, classesChecked: boolean): string {
   return instance().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [
@@ -73,7 +98,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
       "link",
       "meta",
     ],
-    FORBID_ATTR: ["style", "class", "id", "action", "formaction", "ping"],
+    FORBID_ATTR: classesChecked
+      ? ["style", "id", "action", "formaction", "ping"]
+      : ["style", "class", "id", "action", "formaction", "ping"],
     ALLOW_DATA_ATTR: false,
   });
 }

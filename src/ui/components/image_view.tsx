@@ -18,11 +18,21 @@ interface Props {
   fit?: Fit;
   /** The picture's box; the image fills it. Without a height the picture keeps its own ratio. */
   sx?: SxProps<Theme>;
+  /** Load the picture only when it comes near the screen (cards in long grids). */
+  lazy?: boolean;
 }
 
 type Phase = "loading" | "loaded" | "failed";
 
-export function ImageView({ src, alt = "", fallback, fadeMs = 1000, fit = "cover", sx }: Props) {
+export function ImageView({
+  src,
+  alt = "",
+  fallback,
+  fadeMs = 1000,
+  fit = "cover",
+  sx,
+  lazy = false,
+}: Props) {
   // The phase belongs to one address: a new address starts loading again. (Kept with its address rather
   // than reset by an effect, which could run after a cached picture's load event and undo it.)
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: "loading" });
@@ -52,6 +62,7 @@ export function ImageView({ src, alt = "", fallback, fadeMs = 1000, fit = "cover
           component="img"
           src={src}
           alt={alt}
+          loading={lazy ? "lazy" : undefined}
           onLoad={() => setPhase("loaded")}
           onError={() => setPhase("failed")}
           sx={{

@@ -3,9 +3,22 @@
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useEffect } from "react";
+import type { PreferenceStore } from "../../platform/preference_store";
+import { UserPreference } from "../../services/user_preference";
 import { useAppObjects, useAuthService, useNavigation } from "../components/app_providers";
 import { LOGO_SRC } from "./logo";
 import { HomeScreen, MainScreen } from "./routes";
+
+/**
+ * Starts fetching the code of the screen the splash will most likely go to (Home when a login is
+ * stored, else the welcome screen) while start-up still runs; the splash's own decision follows.
+ */
+export function preloadFirstScreen(preferences: PreferenceStore): void {
+  void new UserPreference(preferences)
+    .getUserToken()
+    .then((token) => (token ? HomeScreen : MainScreen).preload())
+    .catch(() => {});
+}
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }

@@ -14,6 +14,7 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { ExamStudentModel } from "../../../models/exams/exam_student_model";
+import type { NavigationService } from "../../../platform/navigation";
 import { useNavigation, useRestClient } from "../../components/app_providers";
 import { PullToRefresh } from "../../components/pull_to_refresh";
 import { useRequest } from "../../components/use_request";
@@ -41,17 +42,22 @@ function StripButton({
   );
 }
 
+/** A pull asks again and says so only once the new list has arrived; a failure says nothing. */
+export async function pullRefreshExam(
+  retry: () => Promise<boolean>,
+  navigation: Pick<NavigationService, "showSnackbar">,
+): Promise<void> {
+  if (await retry())
+    navigation.showSnackbar({ title: "Updating Exam", message: "Refreshing Complete", position: "bottom" });
+}
+
 export function ExamMainScreen() {
   const navigation = useNavigation();
   const client = useRestClient();
   const { state, retry } = useRequest(() => client.getAvailableExam());
   const fade = { transition: "fade" } as const;
 
-  const pull = async () => {
-    // The snackbar says so only once the new list has arrived.
-    if (await retry())
-      navigation.showSnackbar({ title: "Updating Exam", message: "Refreshing Complete", position: "bottom" });
-  };
+  const pull = () => pullRefreshExam(retry, navigation);
 
   let body: ReactNode;
   if (state.kind === "waiting") body = <PulsingDiscs />;
