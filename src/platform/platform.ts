@@ -87,9 +87,9 @@ export interface Platform {
   /** What the browser tells of the device (the exam upload's "deviceinfo"). */
   readonly deviceInfo: DeviceInfo;
 
-  // Layers still to come each take one field below, in its own paragraph (so that two added at the
-  // same time do not touch the same lines): none now.
-
   /** The app's own name and version, read asynchronously. */
   readonly packageInfo: PackageInfoSource;
+
+  // A new layer takes one field above this line, in a paragraph of its own (so that two added at the
+  // same time do not touch the same lines).
 }

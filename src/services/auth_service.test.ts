@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
 import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
+import { FakeFetch, fakeJwt, json } from "../testing/fake_fetch";
 import { AuthService, AuthStatus } from "./auth_service";
-import { FakeFetch, fakeJwt, json } from "./fake_fetch";
 import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY, UserPreference } from "./user_preference";
 
 const ROOT = "https://school.test/";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type FakeReply, json } from "../../../services/fake_fetch";
+import { type FakeReply, json } from "../../../testing/fake_fetch";
+import { pathOf, screenHarness, typeAndPress } from "../../../testing/screen_harness";
 import { LoginScreen } from "./login_screen";
-import { pathOf, screenHarness, typeAndPress } from "./test_harness";
 
 const mount = screenHarness();
 

@@ -5,8 +5,8 @@ import { Box, Button, TextField, Typography } from "@mui/material";
 import { type FormEvent, useState } from "react";
 import { AuthStatus } from "../../../services/auth_service";
 import { useAuthService, useNavigation } from "../../components/app_providers";
+import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "../../components/logo_header";
 import { HomeScreen } from "../routes";
-import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { hasErrors, LoginChecks, runChecks } from "./form_checks";
 import { PasswordField } from "./password_field";
 

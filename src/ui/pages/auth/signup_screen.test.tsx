@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { type FakeReply, json } from "../../../services/fake_fetch";
+import { type FakeReply, json } from "../../../testing/fake_fetch";
+import { pathOf, screenHarness } from "../../../testing/screen_harness";
 import { SignUpApplyClass } from "./signup_apply_class";
-import { pathOf, screenHarness } from "./test_harness";
 
 const mount = screenHarness();
 

@@ -3,8 +3,8 @@
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { useNavigation, useRestClient } from "../../components/app_providers";
+import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "../../components/logo_header";
 import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
-import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { DobField } from "./dob_field";
 import { hasErrors, runChecks, SignupChecks } from "./form_checks";
 import { LevelChips } from "./level_chips";
