@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { KanjiModel } from "../../../models/kanji_model";
+import { accountHarness } from "../../../testing/account_harness";
 import { showSearch } from "../../components/search/show_search";
-import { accountHarness } from "../../user/test_harness";
 import { AllKanjiSearchDelegate, KanjiLevelSearchDelicate } from "./kanji_search_delegates";
 
 const open = accountHarness();

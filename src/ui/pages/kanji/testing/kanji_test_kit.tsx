@@ -10,9 +10,9 @@ import { KeyValuePreferenceStore } from "../../../../platform/preference_store";
 import type { Box } from "../../../../platform/record_store/box";
 import { RecordStore } from "../../../../platform/record_store/record_store";
 import { studentBoxName } from "../../../../services/student_boxes";
+import { accountHarness, fakeRestClient } from "../../../../testing/account_harness";
 import { storeTestLogin } from "../../../../testing/accounts";
 import { CustomCacheManager, LongCacheManager } from "../../../../util/cache_manager";
-import { accountHarness, fakeRestClient } from "../../../user/test_harness";
 
 export type MediaAnswer = "hang" | "fail" | "ok";
 
