@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { ExamMainScreen } from "../learn/exam/routes";
 import { OrvCacheJobs } from "../pages/jobs/routes";
+import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { AskedTeacher } from "./asked_teacher/routes";
@@ -12,6 +13,7 @@ import { HomeworkList } from "./homework/routes";
 import { Interview } from "./interview/routes";
 import { Membership } from "./membership/routes";
 import { ProfileEditView } from "./profile_edit/routes";
+import { SystemStetting } from "./settings/routes";
 
 /** Builds a route's screen. */
 export type ScreenBuilder = () => ReactNode;
@@ -25,7 +27,7 @@ export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <Interview />;
 export const membershipRoute: ScreenBuilder = () => <Membership />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
-export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
+export const systemSettingRoute: ScreenBuilder = () => <SystemStetting />;
 // The header card, the version line and the app bar.
 export const profileEditRoute: ScreenBuilder = () => <ProfileEditView />;
 export const contactRoute: ScreenBuilder = () => <ContactPage />;
@@ -34,7 +36,7 @@ export const homeRoute: ScreenBuilder = () => <HomeScreen />;
 
 // The favourites' pages.
 export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
-export const favKanjiRoute: ScreenBuilder = () => <PendingScreen title="Kanji" />;
+export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
 export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
 
