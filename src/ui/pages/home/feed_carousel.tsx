@@ -3,8 +3,12 @@
 import ImageIcon from "@mui/icons-material/Image";
 import Box from "@mui/material/Box";
 import useEmblaCarousel from "embla-carousel-react";
+import type { TouchEvent } from "react";
 import type { SliderModel } from "../../../models/homedata/slider_model";
 import { ImageView } from "../../components/image_view";
+
+/** Keeps a swipe inside its own strip. */
+export const keepSwipe = (e: TouchEvent) => e.stopPropagation();
 
 export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
   const [viewport] = useEmblaCarousel({ loop: true, startIndex: 0 });
@@ -15,6 +19,9 @@ export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
       role="region"
       aria-roledescription="carousel"
       aria-label="News slides"
+      // A swipe here moves the slides, not the home screen's tabs.
+      onTouchStart={keepSwipe}
+      onTouchEnd={keepSwipe}
       sx={{ overflow: "hidden", width: "100%", aspectRatio: "16 / 9" }}
     >
       <Box sx={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>

@@ -13,6 +13,7 @@ import type { JobModel } from "../../../models/job/job_model";
 import { ImageView } from "../../components/image_view";
 import { TwoLineTitle } from "../../components/two_line_title";
 import { AppliedMark } from "../jobs/applied_mark";
+import { keepSwipe } from "./feed_carousel";
 import { FEED_RED, PleaseWait } from "./feed_sections";
 
 function Strip({ label, height, children }: { label: string; height: number; children: ReactNode }) {
@@ -20,6 +21,9 @@ function Strip({ label, height, children }: { label: string; height: number; chi
     <Box
       component="ul"
       aria-label={label}
+      // A swipe here scrolls the strip, not the home screen's tabs.
+      onTouchStart={keepSwipe}
+      onTouchEnd={keepSwipe}
       sx={{ display: "flex", gap: 1.5, overflowX: "auto", listStyle: "none", m: 0, px: 2, py: 0.5, height }}
     >
       {children}

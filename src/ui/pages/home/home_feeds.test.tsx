@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../../platform/platform_fake";
 import { renderWithProviders as render } from "../../../testing/providers";
@@ -36,6 +36,21 @@ describe("the feed document", () => {
       expect(screen.getByRole("button", { name: /Waiting You, Apply Now/ })).toBeTruthy();
       cleanup();
     }
+  });
+
+  it("a swipe on the slides or a strip stays there; elsewhere it reaches the home screen's tabs", () => {
+    const tabsSwipe = vi.fn();
+    render(
+      <div onTouchEnd={tabsSwipe}>
+        <HomePage feed={decodeFeed(JSON.stringify(FULL))} />
+      </div>,
+    );
+    fireEvent.touchEnd(screen.getByRole("region", { name: "News slides" }));
+    fireEvent.touchEnd(screen.getByRole("list", { name: "Online Courses" }));
+    fireEvent.touchEnd(screen.getByRole("list", { name: "Blogs / Events / News" }));
+    expect(tabsSwipe).not.toHaveBeenCalled();
+    fireEvent.touchEnd(screen.getByRole("heading", { name: "Announcements" }));
+    expect(tabsSwipe).toHaveBeenCalledTimes(1);
   });
 
   it("no slides leaves the carousel out", () => {
@@ -96,12 +111,16 @@ describe("the typewriter", () => {
     expect(drawn()).toBe(JOB_BANNER_TEXT);
   });
 
-  it("a tap shows the whole text at once", () => {
+  it("a tap shows the whole text at once; a tap on the whole text is the banner's", () => {
     vi.useFakeTimers();
-    render(<Typewriter text={JOB_BANNER_TEXT} />);
+    const banner = vi.fn();
+    render(<Typewriter text={JOB_BANNER_TEXT} onTapWhenWhole={banner} />);
     step(500, 3);
     act(() => screen.getByTestId("typewriter").click());
     expect(drawn()).toBe(JOB_BANNER_TEXT);
+    expect(banner).not.toHaveBeenCalled();
+    act(() => screen.getByTestId("typewriter").click());
+    expect(banner).toHaveBeenCalledTimes(1);
   });
 });
 
