@@ -3,12 +3,9 @@
 import ImageIcon from "@mui/icons-material/Image";
 import Box from "@mui/material/Box";
 import useEmblaCarousel from "embla-carousel-react";
-import type { TouchEvent } from "react";
 import type { SliderModel } from "../../../models/homedata/slider_model";
 import { ImageView } from "../../components/image_view";
-
-/** Keeps a swipe inside its own strip. */
-export const keepSwipe = (e: TouchEvent) => e.stopPropagation();
+import { ownSwipe } from "../../components/own_swipe";
 
 export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
   const [viewport] = useEmblaCarousel({ loop: true, startIndex: 0 });
@@ -20,8 +17,7 @@ export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
       aria-roledescription="carousel"
       aria-label="News slides"
       // A swipe here moves the slides, not the home screen's tabs.
-      onTouchStart={keepSwipe}
-      onTouchEnd={keepSwipe}
+      {...ownSwipe}
       sx={{ overflow: "hidden", width: "100%", aspectRatio: "16 / 9" }}
     >
       <Box sx={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>

@@ -11,9 +11,9 @@ import type { CourseModel } from "../../../models/course_model";
 import type { BlogModel } from "../../../models/homedata/blog_model";
 import type { JobModel } from "../../../models/job/job_model";
 import { ImageView } from "../../components/image_view";
+import { ownSwipe } from "../../components/own_swipe";
 import { TwoLineTitle } from "../../components/two_line_title";
 import { AppliedMark } from "../jobs/applied_mark";
-import { keepSwipe } from "./feed_carousel";
 import { FEED_RED, PleaseWait } from "./feed_sections";
 
 function Strip({ label, height, children }: { label: string; height: number; children: ReactNode }) {
@@ -22,8 +22,7 @@ function Strip({ label, height, children }: { label: string; height: number; chi
       component="ul"
       aria-label={label}
       // A swipe here scrolls the strip, not the home screen's tabs.
-      onTouchStart={keepSwipe}
-      onTouchEnd={keepSwipe}
+      {...ownSwipe}
       sx={{ display: "flex", gap: 1.5, overflowX: "auto", listStyle: "none", m: 0, px: 2, py: 0.5, height }}
     >
       {children}

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../../platform/platform_fake";
 import { renderWithProviders as render } from "../../../testing/providers";
+import { startsInOwnSwipe } from "../../components/own_swipe";
 import { decodeFeed, HomePage } from "./home_feeds";
 import { JOB_BANNER_TEXT } from "./job_banner";
 import { startStudyReminder } from "./start_study_reminder";
@@ -38,19 +39,13 @@ describe("the feed document", () => {
     }
   });
 
-  it("a swipe on the slides or a strip stays there; elsewhere it reaches the home screen's tabs", () => {
-    const tabsSwipe = vi.fn();
-    render(
-      <div onTouchEnd={tabsSwipe}>
-        <HomePage feed={decodeFeed(JSON.stringify(FULL))} />
-      </div>,
-    );
-    fireEvent.touchEnd(screen.getByRole("region", { name: "News slides" }));
-    fireEvent.touchEnd(screen.getByRole("list", { name: "Online Courses" }));
-    fireEvent.touchEnd(screen.getByRole("list", { name: "Blogs / Events / News" }));
-    expect(tabsSwipe).not.toHaveBeenCalled();
-    fireEvent.touchEnd(screen.getByRole("heading", { name: "Announcements" }));
-    expect(tabsSwipe).toHaveBeenCalledTimes(1);
+  it("a swipe on the slides or a strip is theirs; elsewhere it is the home screen's", () => {
+    render(<HomePage feed={decodeFeed(JSON.stringify(FULL))} />);
+    const inside = (el: HTMLElement) => startsInOwnSwipe(el.querySelector("img") ?? el);
+    expect(inside(screen.getByRole("region", { name: "News slides" }))).toBe(true);
+    expect(inside(screen.getByRole("list", { name: "Online Courses" }))).toBe(true);
+    expect(inside(screen.getByRole("list", { name: "Jobs In Japan" }))).toBe(true);
+    expect(startsInOwnSwipe(screen.getByRole("heading", { name: "Announcements" }))).toBe(false);
   });
 
   it("no slides leaves the carousel out", () => {
