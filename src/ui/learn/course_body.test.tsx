@@ -7,10 +7,10 @@ import { registerRecordAdapters } from "../../models/record_adapters";
 import type { DialogLayer } from "../../platform/navigation_browser";
 import { CourseProvider } from "../../services/course_provider";
 import { openStudentBox } from "../../services/student_boxes";
-import { course, enrolment } from "../../services/test_courses";
 import { UpdateLesson } from "../../services/update_lesson";
+import { course, enrolment } from "../../testing/courses";
+import { type MediaKit, renderInApp, setUpMedia } from "../../testing/media_kit";
 import { CourseBody } from "./course_body";
-import { type MediaKit, renderInApp, setUpMedia } from "./testing/media_test_kit";
 
 let kit: MediaKit;
 beforeEach(() => {
@@ -74,7 +74,7 @@ describe("lesson body parts", () => {
     }
   });
 
-  it("runs nothing of a hostile description", () => {
+  it("runs nothing of a hostile description", async () => {
     const g = globalThis as { __hostile?: number };
     delete g.__hostile;
     const { container } = show(
@@ -85,7 +85,7 @@ describe("lesson body parts", () => {
       }),
     );
     expect(container.querySelector("script, [onerror], [href^='javascript']")).toBeNull();
-    fireEvent.click(screen.getByText("x"));
+    fireEvent.click(await screen.findByText("x"));
     expect(g.__hostile).toBeUndefined();
   });
 });
