@@ -156,6 +156,12 @@ export class CacheManager {
    * Deletes the stored file of an address and its entry. With `onlyFileId`, only when the stored copy is
    * still that one (a newer download is left alone).
    */
+  /** Removes every stored file with its entry, whoever fetched it; the next request downloads again. */
+  async emptyCache(): Promise<void> {
+    const storage = await this.storage();
+    for (const entry of await storage.allEntries()) await storage.remove(entry.key);
+  }
+
   async removeFile(url: string, options: CacheRequestOptions & { onlyFileId?: string } = {}): Promise<void> {
     const { key } = cacheRequest(url, options, this.authorizedRoot());
     const storage = await this.storage();
