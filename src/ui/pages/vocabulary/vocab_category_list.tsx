@@ -1,11 +1,7 @@
 // The vocabulary tab: the categories document, a filter that narrows the list as it is typed, a
 // search page over all categories, a speaker per category. The tab keeps its filter and list while
 // other tabs show; a pull down asks the cache again.
-import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
-import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { JaVocabCategory } from "../../../models/javocab/ja_vocab";
@@ -15,6 +11,7 @@ import { recordListDecoder } from "../../components/cached_list_decoders";
 import { listBody } from "../../components/list/list_body";
 import { ListGate } from "../../components/list/list_gate";
 import { PullToRefresh } from "../../components/pull_to_refresh";
+import { SearchField } from "../../components/search/search_field";
 import { showSearch } from "../../components/search/show_search";
 import { useCachedList } from "../../components/use_cached_list";
 import { VocabByCategory } from "./routes";
@@ -44,40 +41,13 @@ export function VocabCategoryList() {
     };
     return (
       <>
-        <Box
-          component="form"
-          role="search"
-          sx={{ p: "10px", pb: 0 }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            openSearch();
-          }}
-        >
-          <TextField
-            fullWidth
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            placeholder="Type here ..."
-            slotProps={{
-              htmlInput: {
-                "aria-label": "Filter categories",
-                autoCorrect: "off",
-                autoCapitalize: "off",
-                spellCheck: false,
-                enterKeyHint: "search",
-              },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton aria-label="Search" edge="end" onClick={openSearch}>
-                      <SearchIcon />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </Box>
+        <SearchField
+          value={text}
+          onChange={setText}
+          onSearch={openSearch}
+          placeholder="Type here ..."
+          label="Filter categories"
+        />
         <CategoryRows
           categories={categoryMatches(categories, text)}
           onSpeak={(title) => void speech.speak(title)}

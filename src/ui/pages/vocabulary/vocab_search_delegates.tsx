@@ -4,12 +4,11 @@
 
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import ChevronLeft from "@mui/icons-material/ChevronLeft";
-import Clear from "@mui/icons-material/Clear";
-import SearchIcon from "@mui/icons-material/Search";
 import IconButton from "@mui/material/IconButton";
 import type { JaVocab, JaVocabCategory } from "../../../models/javocab/ja_vocab";
 import type { Speech } from "../../../platform/media/speech";
 import { NoDataFound } from "../../components/search/no_data_found";
+import { ClearThenCloseAction, ShowResultsAction } from "../../components/search/search_actions";
 import type { SearchContext, SearchDelegate } from "../../components/search/search_delegate";
 import { JaVocabDetail, VocabByCategory } from "./routes";
 import { CategoryRows, WordRows } from "./vocab_rows";
@@ -44,11 +43,7 @@ export class AllVocabSearchDelegate implements SearchDelegate<JaVocabCategory[]>
   }
 
   buildActions(context: CategoryContext) {
-    return (
-      <IconButton aria-label="Show results" onClick={() => context.showResults()}>
-        <SearchIcon />
-      </IconButton>
-    );
+    return <ShowResultsAction context={context} />;
   }
 
   buildSuggestions(context: CategoryContext) {
@@ -87,14 +82,7 @@ export class _VocabSearchDelegate implements SearchDelegate<JaVocab[]> {
   }
 
   buildActions(context: WordContext) {
-    return (
-      <IconButton
-        aria-label="Clear"
-        onClick={() => (context.query === "" ? context.close([]) : context.setQuery(""))}
-      >
-        <Clear />
-      </IconButton>
-    );
+    return <ClearThenCloseAction context={context} />;
   }
 
   buildSuggestions(context: WordContext) {
