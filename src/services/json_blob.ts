@@ -19,7 +19,9 @@ export function jsonBodyWithTexts(body: JsonMap, key: string): string | Blob {
   if (at < 0) return encodeJson(body);
   const parts: BlobPart[] = [text.slice(0, at), `${JSON.stringify(key)}:[`];
   // Each text as a part of its own: no joined copy of the megabytes is made before the Blob's.
-  (texts as string[]).forEach((t, i) => parts.push(i === 0 ? '"' : ',"', t, '"'));
+  (texts as string[]).forEach((t, i) => {
+    parts.push(i === 0 ? '"' : ',"', t, '"');
+  });
   parts.push("]", text.slice(at + marker.length));
   return new Blob(parts, { type: "application/json" });
 }
