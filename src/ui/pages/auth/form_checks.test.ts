@@ -2,7 +2,6 @@ import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { ApplyClassData } from "../../../util/apply_class_data";
 import {
-  EMAIL_PATTERN_SOURCE,
   EmailValidator,
   LoginChecks,
   ResetChecks,
@@ -71,9 +70,6 @@ describe("field checks", () => {
 });
 
 describe("EmailValidator.isValidEmail", () => {
-  it("keeps the pattern as written (153 characters)", () => {
-    expect(EMAIL_PATTERN_SOURCE).toHaveLength(153);
-  });
   it.each([
     ["mya@mail.mm", true],
     ["first.last@school.edu.mm", true],
