@@ -1,13 +1,7 @@
 import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { ApplyClassData } from "../../../util/apply_class_data";
-import {
-  EmailValidator,
-  LoginChecks,
-  ResetChecks,
-  runChecks,
-  SignupChecks,
-} from "./form_checks";
+import { EmailValidator, LoginChecks, ResetChecks, runChecks, SignupChecks } from "./form_checks";
 import { buildRegisterBody, formatDateOfBirth } from "./register_body";
 
 // "😀" is two UTF-16 code units; "က" (a Myanmar letter) is one.
