@@ -172,4 +172,19 @@ describe("logout", () => {
     expect(kv.keys()).toEqual([]);
     expect(seen).toEqual(["notLoggedIn"]);
   });
+
+  it.each([
+    ["the student's own logout", false, "welcome"],
+    ["a logout the server asked for", true, "welcome, session ended"],
+  ])("%s shows %s alone", async (_name, sessionEnded, expected) => {
+    const platform = fakePlatform({ preferences: new KeyValuePreferenceStore(kv) });
+    platform.navigation.start(() => "first");
+    const own = new AuthService(platform, {
+      signedOutRoute: () => "welcome",
+      sessionEndedRoute: () => "welcome, session ended",
+    });
+    await own.getLogout(sessionEnded);
+    const layers = platform.navigation.getSnapshot().layers;
+    expect(layers.map((l) => (l.kind === "route" ? l.element : l.kind))).toEqual([expected]);
+  });
 });

@@ -4,11 +4,13 @@
 import type { ReactNode } from "react";
 import { ExamMainScreen } from "../learn/exam/routes";
 import { OrvCacheJobs } from "../pages/jobs/routes";
+import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
 import { ProfileEditView } from "./profile_edit/routes";
+import { SystemStetting } from "./settings/routes";
 
 /** Builds a route's screen. */
 export type ScreenBuilder = () => ReactNode;
@@ -22,7 +24,7 @@ export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
 export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
-export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
+export const systemSettingRoute: ScreenBuilder = () => <SystemStetting />;
 // The header card, the version line and the app bar.
 export const profileEditRoute: ScreenBuilder = () => <ProfileEditView />;
 export const contactRoute: ScreenBuilder = () => <ContactPage />;
@@ -31,7 +33,7 @@ export const homeRoute: ScreenBuilder = () => <HomeScreen />;
 
 // The favourites' pages.
 export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
-export const favKanjiRoute: ScreenBuilder = () => <PendingScreen title="Kanji" />;
+export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
 export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
 

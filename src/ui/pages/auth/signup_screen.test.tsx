@@ -90,6 +90,8 @@ describe("registration", () => {
     expect(screen.getByText("10001")).toBeTruthy();
     expect(screen.getByText("*****")).toBeTruthy();
     expect(document.body.innerHTML).not.toContain("secret1");
+    // The id is kept for the sign-in screen; the password is not.
+    expect([...harness.platform.session.data.values()]).toEqual(["10001"]);
     // The form is gone: going back leads to the class pick.
     expect(harness.nav.depth).toBe(2);
   });
