@@ -87,7 +87,10 @@ test("a fixture student signs in, reaches home, and logs out to the welcome scre
   await page.getByRole("button", { name: "My account" }).click();
   await expect(page.getByText("Aung Min")).toBeVisible();
   await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
-  await page.getByRole("dialog", { name: "Are you sure to LOGOUT ?" }).getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("dialog", { name: "Are you sure to LOGOUT ?" })
+    .getByRole("button", { name: "Logout" })
+    .click();
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("orv:prefs:AuthUser.token"))).toBeNull();
 });
