@@ -3,6 +3,7 @@
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
 import { ExamMainScreen } from "../learn/exam/routes";
+import { OrvCacheJobs } from "../pages/jobs/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
@@ -16,7 +17,7 @@ export type ScreenBuilder = () => ReactNode;
 export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
 export const examMainRoute: ScreenBuilder = () => <ExamMainScreen />;
 export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
-export const jobsRoute: ScreenBuilder = () => <PendingScreen title="Jobs in Japan" />;
+export const jobsRoute: ScreenBuilder = () => <OrvCacheJobs />;
 export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
 export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;

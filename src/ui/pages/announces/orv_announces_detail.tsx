@@ -13,7 +13,7 @@ export function OrvAnnouncesDetail({ announce }: { announce: AnnounceModel }) {
     <Box>
       <BackAppBar title="Orvandi Announcement" titleSx={orvTextHomeHeaderDesign} />
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
-        <Typography component="h2" sx={{ color: "red", fontSize: 18, fontWeight: 400 }}>
+        <Typography component="h2" sx={{ color: "#d32f2f", fontSize: 18, fontWeight: 400 }}>
           {announce.title}
         </Typography>
         <HtmlContent html={announce.description} />

@@ -7,7 +7,6 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import { Fragment } from "react";
 import { AnnounceModel } from "../../../models/homedata/announce_model";
 import { AppSettings } from "../../../platform/settings";
 import { OrvFormatDate } from "../../../util/orv_format_date";
@@ -40,9 +39,9 @@ export function OrvAnnouncesList() {
 function AnnounceRows({ announces }: { announces: AnnounceModel[] }) {
   const navigation = useNavigation();
   return (
-    <List disablePadding>
+    <List disablePadding aria-label="Announcements">
       {announces.map((a) => (
-        <Fragment key={a.id}>
+        <li key={a.id}>
           <ListItemButton onClick={() => void navigation.push(() => <OrvAnnouncesDetail announce={a} />)}>
             <ListItemIcon sx={{ minWidth: 40 }}>
               <Newspaper />
@@ -53,8 +52,8 @@ function AnnounceRows({ announces }: { announces: AnnounceModel[] }) {
               slotProps={{ secondary: { sx: { color: "grey.600", fontSize: 10 } } }}
             />
           </ListItemButton>
-          <Divider />
-        </Fragment>
+          <Divider component="div" />
+        </li>
       ))}
     </List>
   );

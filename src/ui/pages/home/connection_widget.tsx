@@ -21,7 +21,7 @@ export function ConnectionWidget({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <Box component="img" src={noDataLoaderUrl} alt="" sx={{ width: 300, maxWidth: "100%" }} />
-      <Typography role="alert" sx={{ color: "red", fontSize: 18 }}>
+      <Typography role="alert" sx={{ color: "#d32f2f", fontSize: 18 }}>
         Please check your internet connection!
       </Typography>
       <Button

@@ -27,7 +27,7 @@ function Row({
   end?: ReactNode;
 }) {
   return (
-    <ListItem secondaryAction={end} sx={{ py: 0.25 }}>
+    <ListItem component="div" secondaryAction={end} sx={{ py: 0.25 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
       <ListItemText primary={title} secondary={caption} />
     </ListItem>

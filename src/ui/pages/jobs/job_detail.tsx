@@ -4,7 +4,6 @@ import Share from "@mui/icons-material/Share";
 import Work from "@mui/icons-material/Work";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
@@ -53,7 +52,7 @@ export function JobDetail({ job }: { job: JobModel }) {
         }
       />
       <List aria-label="Job terms">
-        <ListItem>
+        <ListItem divider>
           <ListItemIcon sx={{ minWidth: 40 }}>
             <Work sx={{ color: "error.main" }} />
           </ListItemIcon>
@@ -63,7 +62,6 @@ export function JobDetail({ job }: { job: JobModel }) {
             slotProps={{ primary: { component: "h2" }, secondary: { sx: { color: "error.main" } } }}
           />
         </ListItem>
-        <Divider component="li" />
         {jobTermRows(job).map(([value, caption]) => (
           <ListItem key={caption} sx={{ py: 0.25 }}>
             <ListItemText primary={value} secondary={caption} />

@@ -47,7 +47,7 @@ export function OrvCacheJobs() {
           empty: (
             <EmptyView text="">
               <Campaign sx={{ fontSize: 100, color: "grey.300" }} />
-              <Typography sx={{ color: "#ef9a9a", fontSize: 30 }}>Coming Soon</Typography>
+              <Typography sx={{ color: "#ef5350", fontSize: 30 }}>Coming Soon</Typography>
             </EmptyView>
           ),
         })}
