@@ -2,11 +2,11 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy";
+import { policySettingsFrom, withPolicyMeta } from "./config/content_security_policy.ts";
 import pkg from "./package.json" with { type: "json" };
-import { chunkModules } from "./scripts/vite_chunk_modules";
-import { preloadFonts } from "./scripts/vite_font_preload";
-import { precompress } from "./scripts/vite_precompress";
+import { chunkModules } from "./scripts/vite_chunk_modules.ts";
+import { preloadFonts } from "./scripts/vite_font_preload.ts";
+import { precompress } from "./scripts/vite_precompress.ts";
 
 // The stand-in server serves the built app and the API on one origin; in `vite dev` the API is proxied to it.
 const standIn = process.env.ORV_STANDIN_URL ?? "http://127.0.0.1:8787";
@@ -58,10 +58,13 @@ export default defineConfig(({ mode }) => ({
         icons: [
           { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
-          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
       injectManifest: {
+        // One classic script (the worker has no imports to keep); the module form builds with an
+        // option the bundler now warns about.
+        rollupFormat: "iife",
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
         // The Japanese font comes in over a hundred subsets, and the Latin faces have subsets for
         // scripts the school's texts seldom use; these are cached when first used instead.

@@ -55,6 +55,7 @@ test("a request refused with Expired token logs out and keeps the theme", async 
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "purple");
   await page.getByRole("button", { name: "My account" }).click();
   await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+  await expect(page.getByRole("status")).toHaveText("Your session has ended. Please sign in again.");
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem("orv:prefs:AuthUser.token"),
     user: localStorage.getItem("orv:prefs:AuthUser.user"),

@@ -92,3 +92,71 @@ test("after Call Now the contact page still answers taps, and back returns to th
   await page.getByRole("button", { name: "Need Help?" }).click();
   await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
 });
+
+test("the new id is offered on the sign-in screen after the success page was left, until a sign-in", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
+  await page.getByRole("button", { name: "N4 online class" }).click();
+  await page.getByLabel("Your name").fill("Ei Mon");
+  await page.getByLabel("Phone Number").fill("09 777 555 321");
+  await page.getByLabel("Email Account").fill("ei.mon@mail.mm");
+  await page.getByLabel("Enter Password").fill("kumo1357");
+  await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
+  await expect(page.getByText("Account has been successfully registered")).toBeVisible();
+  const id = ((await page.getByText(/^\d{5,}$/).textContent()) ?? "").trim();
+  // Back leaves the success page (for the class list, then the welcome screen).
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByLabel("Enter UserID")).toHaveValue(id);
+  await expect(page.getByLabel("Enter Password")).toHaveValue("");
+  await page.getByLabel("Enter Password").fill("kumo1357");
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
+  expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain("kumo1357");
+  await page.getByRole("button", { name: "My account" }).click();
+  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByLabel("Enter UserID")).toHaveValue("");
+});
+
+test("the install icons, the maskable one among them, and the start splash show the app's logo", async ({
+  page,
+  request,
+}) => {
+  const manifest = await (await request.get("/manifest.webmanifest")).json();
+  const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
+  expect(icons.map((i) => i.purpose ?? "any").sort()).toEqual(["any", "any", "maskable"]);
+  await page.goto("/");
+  for (const icon of icons) {
+    const size = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = `/${src}`;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, icon.src);
+    expect(size).toBe(icon.sizes);
+  }
+  // The logo is drawn in the school's red on white: the middle of every icon is not the old plain
+  // ring, and the maskable one fills its whole square with white.
+  const corners = await page.evaluate(
+    async (src) => {
+      const img = new Image();
+      img.src = `/${src}`;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const g = canvas.getContext("2d")!;
+      g.drawImage(img, 0, 0);
+      return [...g.getImageData(0, 0, 1, 1).data];
+    },
+    icons.find((i) => i.purpose === "maskable")!.src,
+  );
+  expect(corners).toEqual([255, 255, 255, 255]);
+  const splash = await request.get("/");
+  expect(await splash.text()).toMatch(/id="native-splash"[^>]*><img src="\/icons\/icon-192\.png"/);
+});

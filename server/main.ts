@@ -1,10 +1,13 @@
 // Starts the stand-in school server on 127.0.0.1.
 //   tsx server/main.ts [--mode development|test|production] [--port 8787] [--app dist]
-// ORV_JWT_KEY sets the token key (a fresh random key per start when unset).
+// ORV_JWT_KEY sets the token key. Unset, development mode keeps one in server/.dev_jwt_key (made at
+// the first start, gitignored), so a restart keeps students signed in; the other modes take a fresh
+// random key per start.
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { buildServer } from "./app";
 import type { ServerMode } from "./context";
+import { developmentKey } from "./dev_key";
 
 const { values } = parseArgs({
   options: {
@@ -20,7 +23,10 @@ if (!["development", "test", "production"].includes(mode)) {
   process.exit(2);
 }
 
-const { app } = await buildServer({ mode, jwtKey: process.env.ORV_JWT_KEY, appDir: values.app });
+const jwtKey =
+  process.env.ORV_JWT_KEY ||
+  (mode === "development" ? developmentKey(join(import.meta.dirname, ".dev_jwt_key")) : undefined);
+const { app } = await buildServer({ mode, jwtKey, appDir: values.app });
 const address = await app.listen({ host: "127.0.0.1", port: Number(values.port) });
 console.log(`Orvandi stand-in server (${mode}) at ${address}/`);
 

@@ -22,7 +22,10 @@ const platform: BrowserPlatform = browserPlatform();
 let crashHandlerInstalled = false;
 
 function runApp() {
-  const authService = new AuthService(platform, { signedOutRoute: () => <MainScreen /> });
+  const authService = new AuthService(platform, {
+    signedOutRoute: () => <MainScreen />,
+    sessionEndedRoute: () => <MainScreen sessionEnded />,
+  });
   const objects = createAppObjects(platform, authService);
   const pushState = new ForegroundPushState();
   platform.navigation.start(() => <SplashScreen />);

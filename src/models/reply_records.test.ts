@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "../platform/json/decode_error";
 import { decodeJson, encodeJson } from "../platform/json/json_codec";
-import { failsAt } from "./core/record_test_helpers";
+import { failsAt } from "../testing/record_checks";
 import { HomeDataModel } from "./homedata/home_data_model";
 import { SliderModel } from "./homedata/slider_model";
 import { JsonResponseModel } from "./json_response_model";

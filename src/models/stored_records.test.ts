@@ -4,15 +4,15 @@ import { describe, expect, it } from "vitest";
 import { decodeJson } from "../platform/json/json_codec";
 import { type JsonObject, jsonKeys } from "../platform/json/json_value";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
-import { ChapterModel } from "./chapter_model";
-import { listFromJson } from "./core/record";
 import {
   expectCoversAdapters,
   expectRoundTrip,
   fixture,
   fixtureText,
   type RoundTripCase,
-} from "./core/record_test_helpers";
+} from "../testing/record_checks";
+import { ChapterModel } from "./chapter_model";
+import { listFromJson } from "./core/record";
 import { CourseModel } from "./course_model";
 import { CourseDetailModel } from "./coursedetail/course_detail_model";
 import { StudentCourseModel } from "./coursedetail/student_course_model";

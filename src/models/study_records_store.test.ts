@@ -5,14 +5,14 @@ import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../platform/json/json_value";
 import { AdapterRegistry } from "../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, RecordReadError } from "../platform/record_store/binary_io";
-import { listFromJson } from "./core/record";
 import {
   expectCoversAdapters,
   expectRoundTrip,
   fixture,
   type RoundTripCase,
   roundTrip as roundTripIn,
-} from "./core/record_test_helpers";
+} from "../testing/record_checks";
+import { listFromJson } from "./core/record";
 import { BlogModel, BlogModelAdapter } from "./homedata/blog_model";
 import { JaVocab } from "./javocab/ja_vocab";
 import { KanjiModel } from "./kanji_model";

@@ -1,16 +1,20 @@
-// Text key-value storage in the browser's localStorage, one prefix per namespace.
+// Text key-value storage in the browser's localStorage (or, for values of one visit, its
+// sessionStorage), one prefix per namespace.
 import type { KeyValueStore } from "./key_value_store";
 
 export class LocalStorageKeyValueStore implements KeyValueStore {
   private readonly prefix: string;
 
-  constructor(namespace: string) {
+  constructor(
+    namespace: string,
+    private readonly storage: () => Storage = () => localStorage,
+  ) {
     this.prefix = `orv:${namespace}:`;
   }
 
   get(key: string): string | null {
     try {
-      return localStorage.getItem(this.prefix + key);
+      return this.storage().getItem(this.prefix + key);
     } catch {
       return null;
     }
@@ -18,7 +22,7 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
 
   set(key: string, value: string): boolean {
     try {
-      localStorage.setItem(this.prefix + key, value);
+      this.storage().setItem(this.prefix + key, value);
       return true;
     } catch {
       return false;
@@ -27,7 +31,7 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
 
   remove(key: string): void {
     try {
-      localStorage.removeItem(this.prefix + key);
+      this.storage().removeItem(this.prefix + key);
     } catch {
       // nothing stored, nothing to remove
     }
@@ -40,8 +44,9 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
   keys(): string[] {
     const out: string[] = [];
     try {
-      for (let i = 0; i < localStorage.length; i++) {
-        const k = localStorage.key(i);
+      const storage = this.storage();
+      for (let i = 0; i < storage.length; i++) {
+        const k = storage.key(i);
         if (k?.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
       }
     } catch {

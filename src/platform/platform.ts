@@ -11,6 +11,7 @@ import type { DeviceInfo } from "./device/device_info";
 import type { ExternalOpener } from "./external_opener";
 import type { FileCacheStorageFactory } from "./file_cache_storage";
 import type { ImagePicker } from "./image_picker";
+import type { KeyValueStore } from "./key_value_store";
 import type { LocalNotifications } from "./local_notifications/local_notifications";
 import type { AudioPlayer } from "./media/audio_player";
 import type { Connectivity } from "./media/connectivity";
@@ -84,12 +85,15 @@ export interface Platform {
   /** Whether the device has a connection. */
   readonly connectivity: Connectivity;
 
+  /** Text values kept for this visit only (the browser's session storage of the tab). */
+  readonly session: KeyValueStore;
+
   /** What the browser tells of the device (the exam upload's "deviceinfo"). */
   readonly deviceInfo: DeviceInfo;
 
-  // Layers still to come each take one field below, in its own paragraph (so that two added at the
-  // same time do not touch the same lines): none now.
-
   /** The app's own name and version, read asynchronously. */
   readonly packageInfo: PackageInfoSource;
+
+  // A new layer takes one field above this line, in a paragraph of its own (so that two added at the
+  // same time do not touch the same lines).
 }

@@ -39,6 +39,7 @@ export function browserPlatform(): BrowserPlatform {
     crashReporter: new BrowserCrashReporter(AppSettings.crashReportUrl),
     splash: new BrowserNativeSplash(),
     imagePicker: new BrowserImagePicker(),
+    session: new LocalStorageKeyValueStore("session", () => sessionStorage),
     createAudioPlayer: () => new BrowserAudioPlayer(newPlayerId()),
     speech: new BrowserSpeech(),
     connectivity: new BrowserConnectivity(),

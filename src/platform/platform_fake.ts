@@ -45,6 +45,8 @@ export interface FakeLayers {
   /** Resolves to the same FakeReminders (its clock at 0) on every call. */
   readonly reminders: () => Promise<FakeReminders>;
   readonly imagePicker: FakeImagePicker;
+  /** The session store (values of one visit). */
+  readonly session: MemoryKeyValueStore;
   readonly createAudioPlayer: () => FakeAudioPlayer;
   /** Every player made, newest last. */
   readonly audioPlayers: FakeAudioPlayer[];
@@ -95,6 +97,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     splash: new FakeNativeSplash(),
     reminders: async () => reminders,
     imagePicker: new FakeImagePicker(),
+    session: new MemoryKeyValueStore(),
     createAudioPlayer: () => {
       const player = new FakeAudioPlayer(newPlayerId());
       audioPlayers.push(player);

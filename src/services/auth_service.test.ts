@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
 import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
+import { FakeFetch, fakeJwt, json } from "../testing/fake_fetch";
 import { AuthService, AuthStatus } from "./auth_service";
-import { FakeFetch, fakeJwt, json } from "./fake_fetch";
 import { FIREBASE_TOKEN_KEY, TOKEN_KEY, USER_KEY, UserPreference } from "./user_preference";
 
 const ROOT = "https://school.test/";
@@ -169,5 +169,20 @@ describe("logout", () => {
     await auth.getLogout();
     expect(kv.keys()).toEqual([]);
     expect(seen).toEqual(["notLoggedIn"]);
+  });
+
+  it.each([
+    ["the student's own logout", false, "welcome"],
+    ["a logout the server asked for", true, "welcome, session ended"],
+  ])("%s shows %s alone", async (_name, sessionEnded, expected) => {
+    const platform = fakePlatform({ preferences: new KeyValuePreferenceStore(kv) });
+    platform.navigation.start(() => "first");
+    const own = new AuthService(platform, {
+      signedOutRoute: () => "welcome",
+      sessionEndedRoute: () => "welcome, session ended",
+    });
+    await own.getLogout(sessionEnded);
+    const layers = platform.navigation.getSnapshot().layers;
+    expect(layers.map((l) => (l.kind === "route" ? l.element : l.kind))).toEqual([expected]);
   });
 });

@@ -28,6 +28,8 @@ export type AuthPlatform = Pick<Platform, "preferences" | "navigation">;
 export interface AuthServiceOptions {
   /** The screen the logout shows (the welcome screen), handed in by the screen side at start-up. */
   signedOutRoute?: RouteBuilder;
+  /** The screen of a logout the server asked for (a refused token), which says so; else signedOutRoute. */
+  sessionEndedRoute?: RouteBuilder;
   /** Told after a logout of this instance (the token hook's instance tells the root's one). */
   onLogout?: () => void;
   /** The fetch of the sign-in's own plain clients (tests hand in a fake). */
@@ -160,12 +162,15 @@ export class AuthService extends ChangeNotifier {
     }
   }
 
-  /** Clears the stored login and shows the welcome screen with nothing below it. */
-  async getLogout(): Promise<void> {
+  /**
+   * Clears the stored login and shows the welcome screen with nothing below it; `sessionEnded` when
+   * the server refused the login, so the welcome screen tells the student why.
+   */
+  async getLogout(sessionEnded = false): Promise<void> {
     await this.preference.clearUserToken();
     this.setAuthStatus(AuthStatus.notLoggedIn);
     this.options.onLogout?.();
-    const signedOut = this.options.signedOutRoute;
+    const signedOut = (sessionEnded && this.options.sessionEndedRoute) || this.options.signedOutRoute;
     if (signedOut) this.platform.navigation.replaceAll(signedOut);
   }
 

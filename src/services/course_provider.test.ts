@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { course, enrolment, type LessonSpec } from "../testing/courses";
 import { CourseProvider } from "./course_provider";
-import { course, enrolment, type LessonSpec } from "./test_courses";
 import { UpdateLesson } from "./update_lesson";
 
 /** A provider studying an enrolment whose chapters hold these lessons. */

@@ -3,9 +3,9 @@ import { FakeCrashReporter } from "../platform/crash_reporter_fake";
 import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
 import { fakePlatform } from "../platform/platform_fake";
 import { KeyValuePreferenceStore } from "../platform/preference_store";
+import { FakeFetch, json } from "../testing/fake_fetch";
 import { AuthService } from "./auth_service";
 import { setCrashIdentifier } from "./crash_identity";
-import { FakeFetch, json } from "./fake_fetch";
 import { USER_KEY, UserPreference } from "./user_preference";
 
 const ACCOUNT = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { StudentExamAnswer } from "../models/exams/student_exam_answer";
+import { answer, exam, item, question, section } from "../testing/exams";
 import { ExamProvider } from "./exam_provider";
-import { answer, exam, item, question, section } from "./test_exams";
 
 function running(passMark: number, sectionIds: number[] = [2, 5]) {
   const provider = new ExamProvider();

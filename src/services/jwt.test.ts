@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeJwt as tokenWith } from "./fake_fetch";
+import { fakeJwt as tokenWith } from "../testing/fake_fetch";
 import { decodeJwtPayload, isTokenExpired } from "./jwt";
 
 const NOW = 1_800_000_000_000;

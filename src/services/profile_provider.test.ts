@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { StudentEducationModel } from "../models/students/profile_detail_models";
 import type { StudentModel } from "../models/students/student_model";
 import { JsonDecodeError } from "../platform/json/decode_error";
+import { basic, holding, industry, student, visa } from "../testing/profiles";
 import { ProfileProvider } from "./profile_provider";
-import { basic, holding, industry, student, visa } from "./test_profiles";
 
 describe("ProfileProvider updates", () => {
   it("applies the basic information, the married status as a number", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson } from "../platform/json/json_codec";
+import { basic, holding, industry, visa } from "../testing/profiles";
 import { type ProfileProvider, ProfileUpdateError } from "./profile_provider";
-import { basic, holding, industry, visa } from "./test_profiles";
 
 /** An experience record with every field present (the cases below change the id and one field). */
 const experience = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson } from "../platform/json/json_codec";
-import { FakeFetch, json } from "./fake_fetch";
+import { FakeFetch, json } from "../testing/fake_fetch";
 import { HttpClient } from "./http_client";
 import { formatJson, LINE_WIDTH, RequestLogger } from "./request_logger";
 

@@ -21,8 +21,8 @@ import { MembershipModel } from "../models/students/membership_model";
 import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
 import { fakePlatform } from "../platform/platform_fake";
+import { FakeFetch } from "../testing/fake_fetch";
 import { AuthService } from "./auth_service";
-import { FakeFetch } from "./fake_fetch";
 import { REST_OPERATIONS, RestClient } from "./rest_client";
 
 const ROOT = "https://school.test/";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
-import { Note, newNoteStore } from "../platform/record_store/test_notes";
+import { Note, newNoteStore } from "../testing/record_notes";
 import { NotSignedInError, openStudentBox } from "./student_boxes";
 
 describe("a student's own boxes", () => {

@@ -42,7 +42,7 @@ export class TokenInterceptor implements HttpHook {
   /** Starts the logout (not waited for) when the message is one of the two logout messages. */
   isUnauthorized(message: string | undefined): boolean {
     if (message === undefined || !LOGOUT_MESSAGES.includes(message)) return false;
-    void this.authService.getLogout();
+    void this.authService.getLogout(true);
     return true;
   }
 }

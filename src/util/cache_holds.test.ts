@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
+import { FakeClock, FakeServer } from "../testing/fake_server";
 import { LongCacheManager } from "./cache_manager";
-import { FakeClock, FakeServer } from "./testing/fake_server";
 
 const ROOT = "https://school.test/";
 const file = (i: number) => `${ROOT}media/f${i}.wav`;

@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type StandInProcess, startStandIn } from "../../test_support/stand_in_process";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
+import { collectFileStream } from "../testing/collect_file_stream";
+import { FakeClock } from "../testing/fake_server";
 import { type CacheManager, CustomCacheManager, HttpStatusError } from "./cache_manager";
-import { collectFileStream } from "./testing/collect_file_stream";
-import { FakeClock } from "./testing/fake_server";
 
 const ANNOUNCES = "/api/orvapp/getannounces/20.json";
 const BLOGS = "/api/orvapp/getblogs/50.json";

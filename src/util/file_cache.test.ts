@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
+import { collectFileStream } from "../testing/collect_file_stream";
+import { FakeClock, FakeServer } from "../testing/fake_server";
 import { CustomCacheManager, type FileResponse, HttpStatusError, LongCacheManager } from "./cache_manager";
 import type { CacheManager } from "./file_cache";
-import { collectFileStream } from "./testing/collect_file_stream";
-import { FakeClock, FakeServer } from "./testing/fake_server";
 
 const ROOT = "https://school.test/";
 const LIST = `${ROOT}api/orvapp/getannounces/20.json`;

@@ -5,13 +5,13 @@ import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../platform/json/json_codec";
 import { AdapterRegistry } from "../../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, TAG_RECORD } from "../../platform/record_store/binary_io";
+import { failsAt } from "../../testing/record_checks";
 import { ChapterModelAdapter } from "../chapter_model";
 import { CourseModel, CourseModelAdapter } from "../course_model";
 import { recordAdapters } from "../record_adapters";
 import type { StudentLectureModel } from "../student_lecture_model";
 import { bool, defineRecord, double, int, listOf, NULLABLE, nested, REQUIRED, string } from "./record";
 import { RecordAdapter } from "./record_adapter";
-import { failsAt } from "./record_test_helpers";
 
 class Part extends defineRecord(
   "Part",

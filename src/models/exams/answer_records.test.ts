@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, encodeJson } from "../../platform/json/json_codec";
+import { failsAt, fixture } from "../../testing/record_checks";
 import { listFromJson } from "../core/record";
-import { failsAt, fixture } from "../core/record_test_helpers";
 import { AssignmentAnswer, AssignmentModel } from "./assignment_model";
 import { ExamModel, ExamQuestionModel } from "./exam_model";
 import {

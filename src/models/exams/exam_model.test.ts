@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, encodeJson } from "../../platform/json/json_codec";
 import { AppSettings } from "../../platform/settings";
+import { failsAt, fixture } from "../../testing/record_checks";
 import { listFromJson } from "../core/record";
-import { failsAt, fixture } from "../core/record_test_helpers";
 import {
   ExamGroupModel,
   ExamMainQuestionModel,

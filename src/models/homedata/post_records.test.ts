@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, encodeJson } from "../../platform/json/json_codec";
 import { AppSettings } from "../../platform/settings";
+import { failsAt, fixture } from "../../testing/record_checks";
 import { CommentModel, ReplyModel } from "../comment_model";
 import { listFromJson } from "../core/record";
-import { failsAt, fixture } from "../core/record_test_helpers";
 import { AnnounceModel } from "./announce_model";
 import { BlogModel } from "./blog_model";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, encodeJson } from "../../platform/json/json_codec";
+import { failsAt, fixture } from "../../testing/record_checks";
 import { listFromJson } from "../core/record";
-import { failsAt, fixture } from "../core/record_test_helpers";
 import { realNumberText } from "../real_number_text";
 import { HomeworkModel } from "../students/homework_model";
 import { MembershipModel } from "../students/membership_model";

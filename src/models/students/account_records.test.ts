@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, encodeJson } from "../../platform/json/json_codec";
 import type { JsonValue } from "../../platform/json/json_value";
-import { failsAt, fixtureText } from "../core/record_test_helpers";
+import { failsAt, fixtureText } from "../../testing/record_checks";
 import { AuthModel } from "./auth_model";
 import { StudentInfoModel } from "./student_info_model";
 import { StudentModel } from "./student_model";

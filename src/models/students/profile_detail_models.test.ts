@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "../../platform/json/decode_error";
 import { decodeJson, encodeJson } from "../../platform/json/json_codec";
 import type { JsonValue } from "../../platform/json/json_value";
+import { fixture } from "../../testing/record_checks";
 import { listFromJson } from "../core/record";
-import { fixture } from "../core/record_test_helpers";
 import {
   EducationLevelModel,
   IndustryModel,

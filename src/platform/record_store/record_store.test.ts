@@ -2,8 +2,8 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { describe, expect, it, vi } from "vitest";
+import { freshFolder, Note, newNoteStore as newStore } from "../../testing/record_notes";
 import { ENTRIES } from "./box";
-import { freshFolder, Note, newNoteStore as newStore } from "./test_notes";
 
 describe("RecordStore boxes", () => {
   it("gives every opener a handle of its own and closes the box with its last opener", async () => {

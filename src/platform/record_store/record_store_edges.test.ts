@@ -4,8 +4,8 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { expect, it, vi } from "vitest";
+import { freshFolder, Note, newNoteStore as newStore } from "../../testing/record_notes";
 import { ENTRIES } from "./box";
-import { freshFolder, Note, newNoteStore as newStore } from "./test_notes";
 
 it.each([
   ["a fraction", 1.5],

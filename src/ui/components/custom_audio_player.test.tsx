@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type MediaKit, ROOT, renderInApp, setUpMedia } from "../learn/testing/media_test_kit";
+import { type MediaKit, ROOT, renderInApp, setUpMedia } from "../../testing/media_kit";
 import { CustomAudioPlayer } from "./custom_audio_player";
 
 const SRC = `${ROOT}media/lesson tone.wav`;

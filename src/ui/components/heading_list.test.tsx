@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CourseProvider } from "../../services/course_provider";
-import { course, enrolment } from "../../services/test_courses";
 import { UpdateLesson } from "../../services/update_lesson";
+import { course, enrolment } from "../../testing/courses";
+import { type MediaKit, renderInApp, setUpMedia } from "../../testing/media_kit";
 import { lectureKey } from "../../util/get_x_storage";
-import { type MediaKit, renderInApp, setUpMedia } from "../learn/testing/media_test_kit";
 import { HeadingList } from "./heading_list";
 
 let kit: MediaKit;

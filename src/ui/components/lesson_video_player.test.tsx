@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type MediaKit, ROOT, renderInApp, setUpMedia } from "../learn/testing/media_test_kit";
+import { type MediaKit, ROOT, renderInApp, setUpMedia } from "../../testing/media_kit";
 import { LessonVideoPlayer } from "./lesson_video_player";
 
 const VIDEO = `${ROOT}api/orvapp/dlvideo/1001.json`;

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileCacheStorage } from "../../platform/file_cache_storage_memory";
 import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
 import { accountFromLoginObject, UserPreference } from "../../services/user_preference";
+import { FakeClock, FakeServer } from "../../testing/fake_server";
 import { providerWrapper, testAppObjects } from "../../testing/providers";
 import { type CacheManager, CustomCacheManager } from "../../util/cache_manager";
-import { FakeClock, FakeServer } from "../../util/testing/fake_server";
 import { type CachedListOptions, useCachedList } from "./use_cached_list";
 
 const ROOT = "https://school.test/";

@@ -7,10 +7,10 @@ import { registerRecordAdapters } from "../../models/record_adapters";
 import type { DialogLayer } from "../../platform/navigation_browser";
 import { CourseProvider } from "../../services/course_provider";
 import { openStudentBox } from "../../services/student_boxes";
-import { course, enrolment } from "../../services/test_courses";
 import { UpdateLesson } from "../../services/update_lesson";
+import { course, enrolment } from "../../testing/courses";
+import { type MediaKit, renderInApp, setUpMedia } from "../../testing/media_kit";
 import { CourseBody } from "./course_body";
-import { type MediaKit, renderInApp, setUpMedia } from "./testing/media_test_kit";
 
 let kit: MediaKit;
 beforeEach(() => {

@@ -5,10 +5,10 @@ import {
   LessonListeningModel,
   LessonVocabularyModel,
 } from "../../models/lesson_material_models";
+import { type MediaKit, renderInApp, setUpMedia } from "../../testing/media_kit";
 import { LessonConversationList } from "./lesson_conversation_list";
 import { LessonListeningList } from "./lesson_listening_list";
 import { LessonVocabularyList } from "./lesson_vocabulary_list";
-import { type MediaKit, renderInApp, setUpMedia } from "./testing/media_test_kit";
 
 let kit: MediaKit;
 beforeEach(() => {

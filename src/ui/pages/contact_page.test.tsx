@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { screenHarness } from "../../testing/screen_harness";
 import { SchoolSettings } from "../../util/school_settings";
 import { AboutPage } from "./about_page";
-import { screenHarness } from "./auth/test_harness";
 import { ContactPage } from "./contact_page";
 
 const mount = screenHarness();

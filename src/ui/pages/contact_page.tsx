@@ -27,7 +27,7 @@ import type { ExternalOpener } from "../../platform/external_opener";
 import { launchOrvURI, launchOrvURL } from "../../util/launcher";
 import { dialNumber, SchoolSettings } from "../../util/school_settings";
 import { usePlatform } from "../components/app_providers";
-import { OrvLogoHeader, TransparentAppBar } from "./auth/auth_parts";
+import { OrvLogoHeader, TransparentAppBar } from "../components/logo_header";
 
 /** Opens a link; a link that nothing can open changes nothing on the page. */
 function open(opener: ExternalOpener, scheme: string, path: string): void {

@@ -60,7 +60,8 @@ function Logo({ onDoubleTap }: { onDoubleTap: () => void }) {
   );
 }
 
-export function MainScreen() {
+/** `sessionEnded`: shown by a logout the server asked for; one line says so. */
+export function MainScreen({ sessionEnded = false }: { sessionEnded?: boolean }) {
   const navigation = useNavigation();
   const auth = useAuthService({ listen: false });
 
@@ -98,6 +99,11 @@ export function MainScreen() {
         </Typography>
       </Box>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, pt: 2 }}>
+        {sessionEnded && (
+          <Typography role="status" align="center" color="error">
+            Your session has ended. Please sign in again.
+          </Typography>
+        )}
         <Button
           variant="contained"
           fullWidth

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { onboardDataList } from "../../data/onboard_data";
-import { type Harness, mountScreens } from "./auth/test_harness";
+import { type Harness, mountScreens } from "../../testing/screen_harness";
 import { elasticOut, OnboardScreen } from "./onboard_screen";
 
 let h: Harness | null = null;

@@ -5,9 +5,9 @@ import { MemoryKeyValueStore } from "../../platform/key_value_store_fake";
 import { FakePackageInfo } from "../../platform/package_info_fake";
 import { KeyValuePreferenceStore } from "../../platform/preference_store";
 import { UserPreference } from "../../services/user_preference";
+import { accountHarness, fakeRestClient } from "../../testing/account_harness";
 import { accountSubtitle } from "./account/account_header";
 import { MyAccountScreen } from "./my_account_screen";
-import { accountHarness, fakeRestClient } from "./test_harness";
 
 const open = accountHarness();
 

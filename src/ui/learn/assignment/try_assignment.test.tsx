@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AssignmentAnswer, AssignmentModel } from "../../../models/exams/assignment_model";
 import { decodeJson } from "../../../platform/json/json_codec";
-import { deferred, type Mounted, mountScreen } from "../test_kit";
+import { deferred, type Mounted, mountScreen } from "../../../testing/learn_screens";
 import { AssignmentResult } from "./assignment_result";
 import { TryAssignment } from "./try_assignment";
 

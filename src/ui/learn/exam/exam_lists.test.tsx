@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExamAnswerModel, ExamStudentModel } from "../../../models/exams/exam_student_model";
 import type { SnackbarOptions } from "../../../platform/navigation";
 import type { RestClient } from "../../../services/rest_client";
-import { deferred, type Mounted, mountScreen } from "../test_kit";
+import { deferred, type Mounted, mountScreen } from "../../../testing/learn_screens";
 import { examRowTitle } from "./all_exam_screen";
 import { ExamMainScreen, pullRefreshExam } from "./exam_main_screen";
 import { offerCardTexts } from "./exam_offer_card";

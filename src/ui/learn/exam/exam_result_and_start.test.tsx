@@ -8,7 +8,7 @@ import { JsonResponseModel } from "../../../models/json_response_model";
 import { decodeJson } from "../../../platform/json/json_codec";
 import type { SnackbarOptions } from "../../../platform/navigation";
 import { ExamProvider } from "../../../services/exam_provider";
-import { type Mounted, mountScreen } from "../test_kit";
+import { type Mounted, mountScreen } from "../../../testing/learn_screens";
 import { ExamResultScreen } from "./exam_result_screen";
 import { StudentExamDetailScreen } from "./student_exam_detail_screen";
 

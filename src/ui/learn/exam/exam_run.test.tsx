@@ -9,7 +9,7 @@ import { FakeAudioPlayer } from "../../../platform/media/audio_player_fake";
 import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
 import { ExamProvider } from "../../../services/exam_provider";
 import type { RestClient } from "../../../services/rest_client";
-import { deferred, type Mounted, mountScreen } from "../test_kit";
+import { deferred, type Mounted, mountScreen } from "../../../testing/learn_screens";
 import { examFlow } from "./exam_flow";
 
 const trees = decodeJson(

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { type FakeReply, json } from "../../../services/fake_fetch";
+import { type FakeReply, json } from "../../../testing/fake_fetch";
+import { screenHarness, typeAndPress } from "../../../testing/screen_harness";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
-import { screenHarness, typeAndPress } from "./test_harness";
 
 const mount = screenHarness();
 

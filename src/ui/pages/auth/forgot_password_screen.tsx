@@ -18,7 +18,7 @@ import {
 import { green, red } from "@mui/material/colors";
 import { type FormEvent, useRef, useState } from "react";
 import { useRestClient } from "../../components/app_providers";
-import { OrvLogoHeader, TransparentAppBar } from "./auth_parts";
+import { OrvLogoHeader, TransparentAppBar } from "../../components/logo_header";
 import { hasErrors, ResetChecks, runChecks } from "./form_checks";
 
 type Field = keyof typeof ResetChecks;

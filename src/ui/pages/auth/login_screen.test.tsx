@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type FakeReply, json } from "../../../services/fake_fetch";
+import { LastRegisteredId } from "../../../services/last_registered_id";
+import { type FakeReply, json } from "../../../testing/fake_fetch";
+import { pathOf, screenHarness, typeAndPress } from "../../../testing/screen_harness";
 import { LoginScreen } from "./login_screen";
-import { pathOf, screenHarness, typeAndPress } from "./test_harness";
 
 const mount = screenHarness();
 
@@ -81,5 +82,24 @@ describe("sign-in screen", () => {
     expect(harness.nav.depth).toBe(1);
     expect(screen.queryByText("Welcome page")).toBeNull();
     expect(pathOf(harness.fake.seen[0].url)).toBe("api/user/token.json");
+  });
+
+  it("offers the id registered last on this device, never a password, until a sign-in succeeds", async () => {
+    const harness = mount(
+      () => <Welcome />,
+      () => json({ status: 200, data: { token: "a.b.c" }, user: user1001 }),
+    );
+    new LastRegisteredId(harness.platform.session).remember("10002");
+    act(() => void harness.nav.push(() => <LoginScreen />));
+    expect((screen.getByLabelText("Enter UserID") as HTMLInputElement).value).toBe("10002");
+    expect((screen.getByLabelText("Enter Password") as HTMLInputElement).value).toBe("");
+    // Left and opened again (from the welcome screen): still offered.
+    act(() => harness.nav.back());
+    act(() => void harness.nav.push(() => <LoginScreen />));
+    expect((screen.getByLabelText("Enter UserID") as HTMLInputElement).value).toBe("10002");
+    await typeAndPress({ "Enter Password": "sakura123" }, "LOGIN ACCOUNT");
+    await waitFor(() => expect(harness.nav.depth).toBe(1));
+    expect(JSON.parse(harness.fake.seen[0].body!).username).toBe("10002");
+    expect(harness.platform.session.keys()).toEqual([]);
   });
 });

@@ -4,9 +4,10 @@
 import { Box, Button, TextField, Typography } from "@mui/material";
 import { type FormEvent, useState } from "react";
 import { AuthStatus } from "../../../services/auth_service";
-import { useAuthService, useNavigation } from "../../components/app_providers";
+import { LastRegisteredId } from "../../../services/last_registered_id";
+import { useAuthService, useNavigation, usePlatform } from "../../components/app_providers";
+import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "../../components/logo_header";
 import { HomeScreen } from "../routes";
-import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { hasErrors, LoginChecks, runChecks } from "./form_checks";
 import { PasswordField } from "./password_field";
 
@@ -15,7 +16,9 @@ type Field = keyof typeof LoginChecks;
 export function LoginScreen() {
   const navigation = useNavigation();
   const auth = useAuthService();
-  const [texts, setTexts] = useState<Record<Field, string>>({ userId: "", password: "" });
+  const platform = usePlatform();
+  const [lastId] = useState(() => new LastRegisteredId(platform.session));
+  const [texts, setTexts] = useState<Record<Field, string>>(() => ({ userId: lastId.read(), password: "" }));
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [obscured, setObscured] = useState(true);
   const status = auth.authStatus;
@@ -30,6 +33,7 @@ export function LoginScreen() {
     try {
       await auth.postLogin(texts.password, texts.userId);
       if (auth.authStatus === AuthStatus.loggedIn) {
+        lastId.forget();
         // The sign-in screen goes, and the screen that lay below it gives way to the home screen.
         const nav = navigation;
         nav.back();

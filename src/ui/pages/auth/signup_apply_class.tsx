@@ -4,7 +4,7 @@ import { Box, Button, Stack, Typography } from "@mui/material";
 import { useState } from "react";
 import { ApplyClassData } from "../../../util/apply_class_data";
 import { useNavigation } from "../../components/app_providers";
-import { stadiumButtonSx, TransparentAppBar } from "./auth_parts";
+import { stadiumButtonSx, TransparentAppBar } from "../../components/logo_header";
 import { SignupScreen } from "./routes";
 
 const CHOOSE_TEXT = "Please choose one of the following course to register \nသင်တက်ရောက်လိုသော အတန်းကို ရွေးချယ်ပါ။";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { type FakeReply, json } from "../../../services/fake_fetch";
+import { type FakeReply, json } from "../../../testing/fake_fetch";
+import { pathOf, screenHarness } from "../../../testing/screen_harness";
 import { SignUpApplyClass } from "./signup_apply_class";
-import { pathOf, screenHarness } from "./test_harness";
 
 const mount = screenHarness();
 
@@ -90,6 +90,8 @@ describe("registration", () => {
     expect(screen.getByText("10001")).toBeTruthy();
     expect(screen.getByText("*****")).toBeTruthy();
     expect(document.body.innerHTML).not.toContain("secret1");
+    // The id is kept for the sign-in screen; the password is not.
+    expect([...harness.platform.session.data.values()]).toEqual(["10001"]);
     // The form is gone: going back leads to the class pick.
     expect(harness.nav.depth).toBe(2);
   });

@@ -2,9 +2,10 @@
 // then sent; a success replaces the form with the success page, which gets only the new account id.
 import { Box, Button, CircularProgress, Divider, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useEffect, useRef, useState } from "react";
-import { useNavigation, useRestClient } from "../../components/app_providers";
+import { LastRegisteredId } from "../../../services/last_registered_id";
+import { useNavigation, usePlatform, useRestClient } from "../../components/app_providers";
+import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "../../components/logo_header";
 import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
-import { OrvLogoHeader, stadiumButtonSx, TransparentAppBar } from "./auth_parts";
 import { DobField } from "./dob_field";
 import { hasErrors, runChecks, SignupChecks } from "./form_checks";
 import { LevelChips } from "./level_chips";
@@ -30,6 +31,7 @@ interface Props {
 export function SignupScreen({ applyClassId, applyClassName }: Props) {
   const navigation = useNavigation();
   const rest = useRestClient();
+  const platform = usePlatform();
   const [state, setState] = useState<RegisterState>(RegisterState.notRegister);
   const [texts, setTexts] = useState<Record<Field, string>>({
     name: "",
@@ -76,6 +78,7 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
       if (reply.success) {
         setState(RegisterState.registerSuccess);
         const accountId = accountIdOf(reply.data);
+        new LastRegisteredId(platform.session).remember(accountId);
         const page = () => <SignupSuccessScreen accountId={accountId} />;
         // The success page takes the form's place; a form already left must not take the place of
         // the screen the student went back to, yet the new account id is shown only there.

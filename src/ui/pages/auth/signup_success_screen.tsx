@@ -8,7 +8,7 @@ import { green, red } from "@mui/material/colors";
 import type { ReactNode } from "react";
 import { JsonNumber, type JsonObject } from "../../../platform/json/json_value";
 import { useNavigation } from "../../components/app_providers";
-import { OrvLogoHeader } from "./auth_parts";
+import { OrvLogoHeader } from "../../components/logo_header";
 import { LoginScreen } from "./routes";
 
 const NOTE_MY = "မိမိ၏ ID နှင့် လျှို့ဝှက်နံပါတ်အား မပျောက်ပျက်ရန်  ဓါတ်ပုံ ရိုက်၍ ဖြစ်စေ စာဖြင့် ရေးမှတ်ထားခြင်းဖြစ်စေ သိမ်းဆည်းထားပါ။";

@@ -2,8 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { BlogModel } from "../../../models/homedata/blog_model";
-import { json } from "../../../services/fake_fetch";
-import { pathOf, screenHarness } from "../auth/test_harness";
+import { json } from "../../../testing/fake_fetch";
+import { pathOf, screenHarness } from "../../../testing/screen_harness";
 import { type BlogBox, BlogDetailScreen } from "./blog_detail_screen";
 
 const open = screenHarness();

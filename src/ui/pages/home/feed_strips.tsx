@@ -10,9 +10,9 @@ import { noBlogImageUrl, noCourseImageUrl } from "../../../assets/feed_images";
 import type { CourseModel } from "../../../models/course_model";
 import type { BlogModel } from "../../../models/homedata/blog_model";
 import type { JobModel } from "../../../models/job/job_model";
+import { AppliedMark } from "../../components/applied_mark";
 import { ImageView } from "../../components/image_view";
 import { TwoLineTitle } from "../../components/two_line_title";
-import { AppliedMark } from "../jobs/applied_mark";
 import { FEED_RED, PleaseWait } from "./feed_sections";
 
 function Strip({ label, height, children }: { label: string; height: number; children: ReactNode }) {

@@ -11,7 +11,7 @@ import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import type { JobModel } from "../../../models/job/job_model";
 import { useNavigation } from "../../components/app_providers";
-import { AppliedMark } from "./applied_mark";
+import { AppliedMark } from "../../components/applied_mark";
 import { lastDateCaption } from "./job_texts";
 import { JobDetail } from "./routes";
 

@@ -8,8 +8,8 @@ import type { Box } from "../../../platform/record_store/box";
 import { RecordStore } from "../../../platform/record_store/record_store";
 import { studentBoxName } from "../../../services/student_boxes";
 import { UpdateLesson } from "../../../services/update_lesson";
+import { accountHarness } from "../../../testing/account_harness";
 import { storeTestLogin } from "../../../testing/accounts";
-import { accountHarness } from "../test_harness";
 import { FavouriteLessonScreen, type ReaderBuilder } from "./favourite_lesson_screen";
 
 const open = accountHarness();

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { StudentCourseModel } from "../../../models/coursedetail/student_course_model";
 import { JsonResponseModel } from "../../../models/json_response_model";
 import { HomeworkModel } from "../../../models/students/homework_model";
-import { accountHarness, fakeRestClient } from "../test_harness";
+import { accountHarness, fakeRestClient } from "../../../testing/account_harness";
 import { HomeworkDetail } from "./homework_detail";
 import { HomeworkList } from "./homework_list";
 import { courseItems, HomeworkUpload } from "./homework_upload";

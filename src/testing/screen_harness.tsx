@@ -4,14 +4,14 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
-import type { FakeNavigationService } from "../../../platform/navigation_fake";
-import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
-import { AuthService } from "../../../services/auth_service";
-import { FakeFetch, type FakeHandler } from "../../../services/fake_fetch";
-import { RestClient } from "../../../services/rest_client";
-import { resolveTestTheme } from "../../../testing/themes";
-import { AppProviders, createAppObjects } from "../../components/app_providers";
-import { NavigationHost } from "../../components/navigation_host";
+import type { FakeNavigationService } from "../platform/navigation_fake";
+import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
+import { AuthService } from "../services/auth_service";
+import { RestClient } from "../services/rest_client";
+import { AppProviders, createAppObjects } from "../ui/components/app_providers";
+import { NavigationHost } from "../ui/components/navigation_host";
+import { FakeFetch, type FakeHandler } from "./fake_fetch";
+import { resolveTestTheme } from "./themes";
 
 export const ROOT = "https://school.test/";
 

@@ -1,7 +1,7 @@
 // A profile for the tests of the profile state: two education entries, one experience and one industry
 // wish, decoded from server JSON.
 import { StudentModel } from "../models/students/student_model";
-import { ProfileProvider } from "./profile_provider";
+import { ProfileProvider } from "../services/profile_provider";
 
 export function student(opts: { info?: boolean } = {}): StudentModel {
   return StudentModel.fromJson({

@@ -1,5 +1,5 @@
 // A fetch stand-in for tests: records every request and answers from a handler.
-import type { FetchFunction } from "./http_client";
+import type { FetchFunction } from "../services/http_client";
 
 export interface SeenRequest {
   url: string;

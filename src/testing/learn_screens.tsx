@@ -2,14 +2,14 @@
 // a REST client whose operations the test writes.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { FakeNavigationService } from "../../platform/navigation_fake";
-import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
-import { ExamProvider } from "../../services/exam_provider";
-import type { RestClient } from "../../services/rest_client";
-import { testAppObjects } from "../../testing/providers";
-import { resolveTestTheme } from "../../testing/themes";
-import { AppProviders } from "../components/app_providers";
-import { NavigationHost } from "../components/navigation_host";
+import type { FakeNavigationService } from "../platform/navigation_fake";
+import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
+import { ExamProvider } from "../services/exam_provider";
+import type { RestClient } from "../services/rest_client";
+import { AppProviders } from "../ui/components/app_providers";
+import { NavigationHost } from "../ui/components/navigation_host";
+import { testAppObjects } from "./providers";
+import { resolveTestTheme } from "./themes";
 
 export interface Mounted {
   platform: FakeLayers;

@@ -1,6 +1,6 @@
 // Reads a file stream of the cache to its end: every event in order, and the error it ended with
 // (null when it ended cleanly).
-import type { FileResponse } from "../cache_manager";
+import type { FileResponse } from "../util/cache_manager";
 
 export async function collectFileStream(
   stream: AsyncIterable<FileResponse>,

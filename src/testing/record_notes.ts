@@ -1,8 +1,8 @@
 // For the record store's tests: a record type of their own (a text under type id 1) and a store
 // with its adapter, in a folder of its own unless one is given.
 import { vi } from "vitest";
-import type { BinaryReader, BinaryWriter } from "./binary_io";
-import { RecordStore } from "./record_store";
+import type { BinaryReader, BinaryWriter } from "../platform/record_store/binary_io";
+import { RecordStore } from "../platform/record_store/record_store";
 
 export class Note {
   static readonly typeId = 1;

@@ -4,14 +4,14 @@
 import { cleanup, configure, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
-import type { FakeNavigationService } from "../../platform/navigation_fake";
-import type { Platform } from "../../platform/platform";
-import { type FakeLayers, fakePlatform } from "../../platform/platform_fake";
-import type { RestClient } from "../../services/rest_client";
-import { testAppObjects } from "../../testing/providers";
-import { resolveTestTheme } from "../../testing/themes";
-import { type AppObjectFactories, type AppObjects, AppProviders } from "../components/app_providers";
-import { NavigationHost } from "../components/navigation_host";
+import type { FakeNavigationService } from "../platform/navigation_fake";
+import type { Platform } from "../platform/platform";
+import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
+import type { RestClient } from "../services/rest_client";
+import { type AppObjectFactories, type AppObjects, AppProviders } from "../ui/components/app_providers";
+import { NavigationHost } from "../ui/components/navigation_host";
+import { testAppObjects } from "./providers";
+import { resolveTestTheme } from "./themes";
 
 export interface AccountHarness {
   platform: FakeLayers;

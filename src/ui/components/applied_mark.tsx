@@ -2,7 +2,7 @@
 // application, otherwise a plain circle.
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import PanoramaFishEye from "@mui/icons-material/PanoramaFishEye";
-import type { JobModel } from "../../../models/job/job_model";
+import type { JobModel } from "../../models/job/job_model";
 
 export function AppliedMark({ job, size = 20 }: { job: JobModel; size?: number }) {
   return job.isJobAlreadyApply() ? (

@@ -3,9 +3,9 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { logoUrl } from "../../../assets";
-import { useNavigation } from "../../components/app_providers";
-import { orvUnderLogoTextStyle } from "../../styles/text_styles";
+import { logoUrl } from "../../assets";
+import { orvUnderLogoTextStyle } from "../styles/text_styles";
+import { useNavigation } from "./app_providers";
 
 export function TransparentAppBar({ title }: { title?: ReactNode }) {
   const navigation = useNavigation();

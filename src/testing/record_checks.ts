@@ -3,14 +3,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect } from "vitest";
-import { JsonDecodeError } from "../../platform/json/decode_error";
-import { decodeJson } from "../../platform/json/json_codec";
-import type { JsonValue } from "../../platform/json/json_value";
-import type { AdapterRegistry } from "../../platform/record_store/adapter_registry";
-import { BinaryReader, BinaryWriter } from "../../platform/record_store/binary_io";
-import type { RecordType } from "./record";
+import type { RecordType } from "../models/core/record";
+import { JsonDecodeError } from "../platform/json/decode_error";
+import { decodeJson } from "../platform/json/json_codec";
+import type { JsonValue } from "../platform/json/json_value";
+import type { AdapterRegistry } from "../platform/record_store/adapter_registry";
+import { BinaryReader, BinaryWriter } from "../platform/record_store/binary_io";
 
-const FIXTURES = join(import.meta.dirname, "../../../server/fixtures");
+const FIXTURES = join(import.meta.dirname, "../../server/fixtures");
 
 /** The text of a stand-in fixture, by its path under server/fixtures/. */
 export const fixtureText = (name: string): string => readFileSync(join(FIXTURES, name), "utf8");

@@ -3,17 +3,17 @@
 // rendered inside the provider tree.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryFileCacheStorage } from "../../../platform/file_cache_storage_memory";
-import { type FakeLayers, fakePlatform } from "../../../platform/platform_fake";
-import { CourseProvider } from "../../../services/course_provider";
-import type { RestClient } from "../../../services/rest_client";
-import { UpdateLesson } from "../../../services/update_lesson";
-import { USER_KEY } from "../../../services/user_preference";
-import { testAppObjects } from "../../../testing/providers";
-import { CustomCacheManager, LongCacheManager } from "../../../util/cache_manager";
-import { FakeServer } from "../../../util/testing/fake_server";
-import { AppProviders } from "../../components/app_providers";
-import { accountJson } from "./account_json";
+import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
+import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
+import { CourseProvider } from "../services/course_provider";
+import type { RestClient } from "../services/rest_client";
+import { UpdateLesson } from "../services/update_lesson";
+import { USER_KEY } from "../services/user_preference";
+import { AppProviders } from "../ui/components/app_providers";
+import { accountJson } from "../ui/learn/testing/account_json";
+import { CustomCacheManager, LongCacheManager } from "../util/cache_manager";
+import { FakeServer } from "./fake_server";
+import { testAppObjects } from "./providers";
 
 export const ROOT = "https://school.test/";
 export { accountJson };
