@@ -7,9 +7,11 @@ import { OrvCacheJobs } from "../pages/jobs/routes";
 import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
+import { FavVocabList } from "../pages/vocabulary/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
 import { ProfileEditView } from "./profile_edit/routes";
+import { SystemStetting } from "./settings/routes";
 
 /** Builds a route's screen. */
 export type ScreenBuilder = () => ReactNode;
@@ -23,7 +25,7 @@ export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
 export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
-export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
+export const systemSettingRoute: ScreenBuilder = () => <SystemStetting />;
 // The header card, the version line and the app bar.
 export const profileEditRoute: ScreenBuilder = () => <ProfileEditView />;
 export const contactRoute: ScreenBuilder = () => <ContactPage />;
@@ -34,7 +36,7 @@ export const homeRoute: ScreenBuilder = () => <HomeScreen />;
 export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
 export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
-export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
+export const favVocabRoute: ScreenBuilder = () => <FavVocabList />;
 
 /** The lesson reader for a bookmarked lesson, built with its id and title. */
 export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (
