@@ -76,6 +76,7 @@ export function LessonVocabularyList({ items }: { items: readonly LessonVocabula
       </Box>
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat ids; the order is the key
+        // biome-ignore lint/a11y/useSemanticElements: the rows are blocks of their own styling in a role list
         <div key={i} className="vocab-row" role="listitem">
           <span className="vocab-badge">{item.sorting}</span>
           <div className="vocab-text">
