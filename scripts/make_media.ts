@@ -82,6 +82,16 @@ const TONES: Array<[string, number, number]> = [
 mkdirSync(AUDIO, { recursive: true });
 for (const [name, seconds, hz] of TONES) writeFileSync(join(AUDIO, name), toneWav(seconds, hz));
 
+// The kanji example-word audio (one name with a blank; "missing.wav" is left out on purpose).
+const KANJI_AUDIO = join(MEDIA, "kanji-media/audio");
+const KANJI_TONES: Array<[string, number, number]> = [
+  ["word tone.wav", 1.5, 587],
+  ["word2.wav", 1, 698],
+  ["word3.wav", 1, 784],
+];
+mkdirSync(KANJI_AUDIO, { recursive: true });
+for (const [name, seconds, hz] of KANJI_TONES) writeFileSync(join(KANJI_AUDIO, name), toneWav(seconds, hz));
+
 mkdirSync(join(MEDIA, "uploads"), { recursive: true });
 writeFileSync(join(MEDIA, "uploads/lesson chart.png"), bandsPng(160, 90));
 

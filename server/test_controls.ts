@@ -5,8 +5,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "./context";
 import { deviceTokensOf } from "./users";
 
-/** The paths whose requests the log keeps: the REST server, the www site and the student photos. */
-const LOGGED_PREFIXES = ["/api/", "/www/", "/img/", "/responsive_filemanager/", "/uploads/", "/elibrary/"];
+/** The paths whose requests the log keeps: the REST server, the www site, the student photos, the library and the kanji media. */
+const LOGGED_PREFIXES = [
+  "/api/",
+  "/www/",
+  "/img/",
+  "/responsive_filemanager/",
+  "/uploads/",
+  "/elibrary/",
+  "/kanji-media/",
+];
 
 export interface LoggedRequest {
   method: string;

@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { ExamMainScreen } from "../learn/exam/routes";
 import { OrvCacheJobs } from "../pages/jobs/routes";
+import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
@@ -31,7 +32,7 @@ export const homeRoute: ScreenBuilder = () => <HomeScreen />;
 
 // The favourites' pages.
 export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
-export const favKanjiRoute: ScreenBuilder = () => <PendingScreen title="Kanji" />;
+export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
 export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
 

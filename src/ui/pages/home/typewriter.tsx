@@ -4,16 +4,7 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useEffect, useState } from "react";
-
-/** Read by screen readers, not drawn. */
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
+import { visuallyHidden } from "../../styles/visually_hidden";
 
 export interface TypewriterTiming {
   msPerChar: number;

@@ -1,13 +1,87 @@
-// Kanji tab: the levels N5 to N1 and a search over all kanji.
+// The kanji tab: the all-kanji document (fetched once, kept while tabs switch), a search field that
+// opens the search page over it, and the level cards.
+import SearchIcon from "@mui/icons-material/Search";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { TabPlaceholder } from "../../components/tab_placeholder";
+import { KanjiModel } from "../../../models/kanji_model";
+import { AppSettings } from "../../../platform/settings";
+import { useNavigation } from "../../components/app_providers";
+import { recordListDecoder } from "../../components/cached_list_decoders";
+import { listBody } from "../../components/list/list_body";
+import { ListGate } from "../../components/list/list_gate";
+import { ErrorPanel } from "../../components/list/list_panels";
+import { showSearch } from "../../components/search/show_search";
+import { useCachedList } from "../../components/use_cached_list";
+import { KanjiLevelGrid } from "./kanji_level_grid";
+import { AllKanjiSearchDelegate } from "./kanji_search_delegates";
+import { KanjiLevelDetail } from "./routes";
+
+export const ALL_KANJI_PATH = "api/orvapp/getallkanji.json";
+const decode = recordListDecoder(KanjiModel);
 
 export function KanjiLevel() {
-  const [query, setQuery] = useState("");
+  const navigation = useNavigation();
+  const view = useCachedList({ address: AppSettings.serverRoot + ALL_KANJI_PATH, bearer: true, decode });
+  const [text, setText] = useState("");
+
+  const body = (allKanji: KanjiModel[]) => {
+    const openSearch = () => {
+      if (text === "") return;
+      void showSearch(navigation, { delegate: new AllKanjiSearchDelegate(allKanji), query: text });
+    };
+    return (
+      <Box sx={{ overflowY: "auto", height: "100%" }}>
+        <Box
+          component="form"
+          role="search"
+          sx={{ p: "10px", pb: 0 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            openSearch();
+          }}
+        >
+          <TextField
+            fullWidth
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            placeholder="Type Romaji, Kanji or Meaning ..."
+            slotProps={{
+              htmlInput: {
+                "aria-label": "Search kanji",
+                autoCorrect: "off",
+                autoCapitalize: "off",
+                spellCheck: false,
+                enterKeyHint: "search",
+              },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton aria-label="Search" edge="end" onClick={openSearch}>
+                      <SearchIcon />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </Box>
+        <KanjiLevelGrid onOpen={(level) => void navigation.push(() => <KanjiLevelDetail level={level} />)} />
+      </Box>
+    );
+  };
+
   return (
-    <TabPlaceholder title="Kanji" text="Kanji by level, N5 to N1.">
-      <TextField label="Search kanji" value={query} onChange={(e) => setQuery(e.target.value)} />
-    </TabPlaceholder>
+    <ListGate view={view} place="tab">
+      {listBody(view, {
+        shape: "doneOnly",
+        content: body,
+        empty: <ErrorPanel onRetry={() => view.retry()} />,
+        doneWithoutFile: () => <Typography sx={{ p: 2, textAlign: "center" }}>Connection done..</Typography>,
+      })}
+    </ListGate>
   );
 }

@@ -1,0 +1,23 @@
+// The saved lists' empty view: a large faint open folder above "Empty Saved List!", a little above
+// the middle.
+import FolderOpen from "@mui/icons-material/FolderOpen";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+
+export function SavedListEmpty() {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: 1,
+        pb: "25px",
+      }}
+    >
+      <FolderOpen sx={{ fontSize: 80, color: "rgba(0,0,0,.26)" }} />
+      <Typography sx={{ color: "#795548", fontSize: 16, fontWeight: 600 }}>Empty Saved List!</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+// The search results' view when nothing matches: the searching picture (width 200) above the text.
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import noDataFound from "../../../assets/lottie/no_data_found.svg";
+
+export const NO_DATA_FOUND_TEXT = "Oh! We don't have what you search,Please try another keyword";
+
+export function NoDataFound() {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 2,
+        p: 3,
+        textAlign: "center",
+      }}
+    >
+      <img src={noDataFound} alt="" width={200} />
+      <Typography role="status">{NO_DATA_FOUND_TEXT}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,9 @@
+// A style for what screen readers read and the screen does not draw (a page's hidden heading).
+export const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
