@@ -3,10 +3,10 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./stand_in";
 
-export const PASSWORDS: Record<number, string> = { 1001: "sakura123", 1002: "fuji4567" };
+export const PASSWORDS: Record<number, string> = { 1001: "sakura123", 1002: "fuji4567", 1003: "kaede789" };
 
 /** Signs in from the welcome screen and waits for the home shell. */
-export async function signIn(page: Page, userId: 1001 | 1002): Promise<void> {
+export async function signIn(page: Page, userId: 1001 | 1002 | 1003): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
   await page.getByLabel("Enter UserID").fill(String(userId));

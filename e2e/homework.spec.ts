@@ -49,7 +49,7 @@ test("a reviewed homework shows its pictures, a missing one's icon and the reply
   expect(await page.evaluate(() => (window as { __probe?: unknown }).__probe)).toBeUndefined();
   for (const name of ["a.jpg", "b.jpg"]) {
     await page.getByRole("button", { name: `View ${name}` }).click();
-    await expect(page.locator('[data-image-state="loaded"]')).toBeVisible();
+    await expect(page.getByRole("main").locator('[data-image-state="loaded"]')).toBeVisible();
     await page.goBack();
   }
   await page.goBack();
@@ -62,7 +62,7 @@ test("a reviewed homework shows its pictures, a missing one's icon and the reply
   await page.goBack();
   await page.getByText("COURSE:N4 Grammar").first().click();
   await page.getByRole("button", { name: "View page one.jpg" }).click();
-  await expect(page.locator('[data-image-state="loaded"]')).toBeVisible();
+  await expect(page.getByRole("main").locator('[data-image-state="loaded"]')).toBeVisible();
   expect(await page.evaluate(() => (window as { __probe?: unknown }).__probe)).toBeUndefined();
 });
 
@@ -91,7 +91,7 @@ test("two pictures go up with their progress, and the list shows the new homewor
   await page.getByText("COURSE:Basic").first().click();
   await expect(page.getByRole("button", { name: /^View hw-\d+-1\.jpg$/ })).toBeVisible();
   await page.getByRole("button", { name: /^View hw-\d+-2\.jpg$/ }).click();
-  await expect(page.locator("[data-image-state]")).toBeVisible();
+  await expect(page.getByRole("main").locator("[data-image-state]")).toBeVisible();
 });
 
 test("the form's limits: typed text required, at most ten pictures, ten of 2 MiB go", async ({

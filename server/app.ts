@@ -1,5 +1,5 @@
 // The stand-in school server: the API, the media roots, and the built app, on one origin.
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import compress from "@fastify/compress";
@@ -127,6 +127,10 @@ export async function buildServer(
     // Nothing under a dot folder (the build's own records) is served.
     if (path.split("/").some((part) => part.startsWith("."))) return reply.code(404).send("Not found");
     const file = resolveInside(appDir, path === "/" ? "index.html" : path.slice(1));
+    if (file && path === "/sw.js" && ctx.serviceWorkerMark) {
+      const script = `${readFileSync(file, "utf8")}\n// version ${ctx.serviceWorkerMark}\n`;
+      return reply.header("Cache-Control", "no-cache").type("text/javascript; charset=utf-8").send(script);
+    }
     if (file) {
       const immutable = path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
       return sendFile(req, reply, file, immutable);

@@ -24,6 +24,8 @@ export class ServerContext {
   readonly state = new Map<string, unknown>();
   /** Cache-Control per path, set by the tests; overrides a route's own value. */
   readonly cacheControl = new Map<string, string | null>();
+  /** Set by the tests: appended to the served service worker as a comment, so it reads as a new version. */
+  serviceWorkerMark = "";
   private readonly resetHooks: Array<() => void> = [];
 
   constructor(
@@ -59,6 +61,7 @@ export class ServerContext {
   reset(): void {
     this.state.clear();
     this.cacheControl.clear();
+    this.serviceWorkerMark = "";
     for (const hook of this.resetHooks) hook();
   }
 

@@ -96,6 +96,13 @@ export function installTestControls(app: FastifyInstance, ctx: ServerContext): v
     faults = [];
     return { ok: true };
   });
+  // The served service worker differs from the installed one, so the app finds a new version.
+  app.post("/__test/service-worker-version", async (req) => {
+    const { mark } = (req.body ?? {}) as { mark?: string };
+    ctx.serviceWorkerMark = String(mark ?? "").replace(/[^\w.-]/g, "");
+    return { mark: ctx.serviceWorkerMark };
+  });
+
   app.post("/__test/cache-control", async (req) => {
     const { path, value } = req.body as { path: string; value: string | null };
     ctx.cacheControl.set(path, value);

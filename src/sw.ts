@@ -4,6 +4,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import "./sw_push";
+import "./sw_reminders";
 
 declare const self: ServiceWorkerGlobalScope;
 

@@ -50,6 +50,8 @@ export class StandIn {
   clearFaults = () => this.call("DELETE", "/__test/faults");
   cacheControl = (path: string, value: string | null) =>
     this.call("POST", "/__test/cache-control", { path, value });
+  /** Makes the served service worker read as a new version. */
+  serviceWorkerVersion = (mark: string) => this.call("POST", "/__test/service-worker-version", { mark });
   crashes = () => this.call("GET", "/__test/crashes") as Promise<unknown[]>;
   mintToken = async (userId: number, opts: { expiresIn?: number; noExp?: boolean } = {}) =>
     ((await this.call("POST", "/__test/token", { userId, ...opts })) as { token: string }).token;

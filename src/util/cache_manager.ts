@@ -2,6 +2,8 @@
 // the kanji example-word audio; `LongCacheManager` keeps downloaded lesson videos and lesson audio.
 // The app keeps one of each in the provider tree (useFileCaches), made at the first use over the
 // platform's file cache storage; their files outlive the page.
+import { addHolder, removeHolder } from "./cache_holds";
+import { type CacheRequestOptions, cacheRequest } from "./cache_request";
 import { type CacheDeps, CacheManager } from "./file_cache";
 
 export {
@@ -39,5 +41,25 @@ export class LongCacheManager extends CacheManager {
       { key: LongCacheManager.key, stalePeriodSeconds: 180 * DAY, maxFiles: 200, maxConcurrentDownloads: 10 },
       deps,
     );
+  }
+  /**
+   * Adds a holder to the stored file of an address (a student's download); false when nothing is
+   * stored there. A held file is not removed to make room for others.
+   */
+  async hold(url: string, holder: string | number, options: CacheRequestOptions = {}): Promise<boolean> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    return addHolder(await this.storage(), key, String(holder));
+  }
+
+  /** Lets go of a holder's hold; the file is deleted once nobody holds it any more. */
+  async release(url: string, holder: string | number, options: CacheRequestOptions = {}): Promise<void> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    await removeHolder(await this.storage(), key, String(holder));
+  }
+
+  /** Who holds the stored file of an address ([] when nobody, or nothing is stored). */
+  async holdersOf(url: string, options: CacheRequestOptions = {}): Promise<string[]> {
+    const { key } = cacheRequest(url, options, this.authorizedRoot());
+    return (await (await this.storage()).getEntry(key))?.holders ?? [];
   }
 }

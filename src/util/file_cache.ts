@@ -8,7 +8,7 @@ import type {
 } from "../platform/file_cache_storage";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { AppSettings } from "../platform/settings";
-import { addHolder, isHeld, removeHolder } from "./cache_holds";
+import { isHeld } from "./cache_holds";
 import { type CacheRequestOptions, cacheRequest } from "./cache_request";
 import { validitySeconds } from "./cache_validity";
 import {
@@ -21,6 +21,7 @@ import {
 import { readBody } from "./download_body";
 import { DownloadLimiter } from "./download_limiter";
 import { EventChannel } from "./event_channel";
+import { abortError, type ProgressListener, SharedDownloads } from "./shared_downloads";
 
 export interface CacheConfig {
   /** Names the cache; its storage is kept under this name. */
@@ -53,22 +54,15 @@ interface Stored {
   body: Blob;
 }
 
-type ProgressListener = (p: DownloadProgress) => void;
-
-interface Download {
-  promise: Promise<FileInfo>;
-  listeners: Set<ProgressListener>;
-}
-
 let fileIds = 0;
 
 export class CacheManager {
   private storagePromise: Promise<FileCacheStorage> | null = null;
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
-  private readonly authorizedRoot: () => string;
+  protected readonly authorizedRoot: () => string;
   readonly limiter: DownloadLimiter;
-  private readonly downloads = new Map<string, Download>();
+  private readonly downloads = new SharedDownloads();
   private cleanupQueued: Promise<void> | null = null;
   private cleanedOnce = false;
   private cleanupAgain = false;
@@ -83,7 +77,7 @@ export class CacheManager {
     this.limiter = new DownloadLimiter(config.maxConcurrentDownloads);
   }
 
-  private storage(): Promise<FileCacheStorage> {
+  protected storage(): Promise<FileCacheStorage> {
     this.storagePromise ??= this.deps.openStorage
       ? this.deps.openStorage(this.config.key)
       : Promise.resolve(this.deps.storage ?? new MemoryFileCacheStorage());
@@ -132,14 +126,18 @@ export class CacheManager {
    * When that download fails, a stored copy is still returned (a lesson downloaded for offline study
    * must play offline after its validity has run out); with nothing stored the operation fails.
    */
-  async getSingleFile(url: string, options: CacheRequestOptions = {}): Promise<FileInfo> {
+  async getSingleFile(
+    url: string,
+    options: CacheRequestOptions & { signal?: AbortSignal } = {},
+  ): Promise<FileInfo> {
     this.cleanupInBackground(true);
     const { key, headers } = cacheRequest(url, options, this.authorizedRoot());
     const stored = await this.stored(key);
     if (stored && stored.entry.validTill > this.now()) return this.fileInfo(stored, "cache");
     try {
-      return await this.download(url, key, headers, stored);
+      return await this.download(url, key, headers, stored, undefined, options.signal);
     } catch (e) {
+      if (options.signal?.aborted) throw e;
       const still = stored && (await this.stored(key));
       if (!still) throw e;
       console.debug(`file cache: kept the stored copy of ${url}:`, e);
@@ -158,6 +156,12 @@ export class CacheManager {
    * Deletes the stored file of an address and its entry. With `onlyFileId`, only when the stored copy is
    * still that one (a newer download is left alone).
    */
+  /** Removes every stored file with its entry, whoever fetched it; the next request downloads again. */
+  async emptyCache(): Promise<void> {
+    const storage = await this.storage();
+    for (const entry of await storage.allEntries()) await storage.remove(entry.key);
+  }
+
   async removeFile(url: string, options: CacheRequestOptions & { onlyFileId?: string } = {}): Promise<void> {
     const { key } = cacheRequest(url, options, this.authorizedRoot());
     const storage = await this.storage();
@@ -195,22 +199,14 @@ export class CacheManager {
     headers: Record<string, string>,
     stored: Stored | null,
     onProgress?: ProgressListener,
+    signal?: AbortSignal,
   ): Promise<FileInfo> {
-    const running = this.downloads.get(key);
-    if (running) {
-      if (onProgress) running.listeners.add(onProgress);
-      return running.promise;
-    }
-    const listeners = new Set<ProgressListener>(onProgress ? [onProgress] : []);
-    const promise = this.limiter
-      .run(() =>
-        this.fetchAndStore(url, key, headers, stored, (p) => {
-          for (const l of listeners) l(p);
-        }),
-      )
-      .finally(() => this.downloads.delete(key));
-    this.downloads.set(key, { promise, listeners });
-    return promise;
+    return this.downloads.join(
+      key,
+      (emit, stop) => this.limiter.run(() => this.fetchAndStore(url, key, headers, stored, emit, stop)),
+      onProgress,
+      signal,
+    );
   }
 
   private async fetchAndStore(
@@ -219,10 +215,12 @@ export class CacheManager {
     headers: Record<string, string>,
     stored: Stored | null,
     onProgress: ProgressListener,
+    signal?: AbortSignal,
   ): Promise<FileInfo> {
+    if (signal?.aborted) throw abortError();
     const sent = new Headers(headers);
     if (stored?.entry.eTag) sent.set("if-none-match", stored.entry.eTag);
-    const res = await this.fetchFn(url, { headers: sent, cache: "no-store" });
+    const res = await this.fetchFn(url, { headers: sent, cache: "no-store", signal });
     const repliedAt = this.now();
     const validTill = repliedAt + validitySeconds(res.headers.get("cache-control")) * 1000;
     const storage = await this.storage();
@@ -246,6 +244,8 @@ export class CacheManager {
     }
 
     const body = await readBody(res, url, onProgress);
+    // Cancelled while the body came: nothing is stored.
+    if (signal?.aborted) throw abortError();
     // A new copy keeps the holds on the old one (read now: a hold may have come during the download).
     const holders = (await storage.getEntry(key))?.holders;
     const entry: FileCacheEntry = {
@@ -262,27 +262,6 @@ export class CacheManager {
     await storage.putFile(entry, body);
     this.cleanupInBackground(false);
     return this.fileInfo({ entry, body }, "online");
-  }
-
-  /**
-   * Adds a holder to the stored file of an address (a student's download); false when nothing is
-   * stored there. A held file is not removed to make room for others.
-   */
-  async hold(url: string, holder: string | number, options: CacheRequestOptions = {}): Promise<boolean> {
-    const { key } = cacheRequest(url, options, this.authorizedRoot());
-    return addHolder(await this.storage(), key, String(holder));
-  }
-
-  /** Lets go of a holder's hold; the file is deleted once nobody holds it any more. */
-  async release(url: string, holder: string | number, options: CacheRequestOptions = {}): Promise<void> {
-    const { key } = cacheRequest(url, options, this.authorizedRoot());
-    await removeHolder(await this.storage(), key, String(holder));
-  }
-
-  /** Who holds the stored file of an address ([] when nobody, or nothing is stored). */
-  async holdersOf(url: string, options: CacheRequestOptions = {}): Promise<string[]> {
-    const { key } = cacheRequest(url, options, this.authorizedRoot());
-    return (await (await this.storage()).getEntry(key))?.holders ?? [];
   }
 
   /**
@@ -333,7 +312,7 @@ export class CacheManager {
   /** Resolves once a queued clean-up has run (tests). */
   async idle(): Promise<void> {
     while (this.cleanupQueued || this.downloads.size > 0) {
-      await Promise.allSettled([this.cleanupQueued, ...[...this.downloads.values()].map((d) => d.promise)]);
+      await Promise.allSettled([this.cleanupQueued, ...this.downloads.promises()]);
     }
   }
 }

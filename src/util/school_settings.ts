@@ -12,6 +12,10 @@ function value(name: string, fallback: string): string {
 }
 
 export const SchoolSettings = {
+  /** The app's page in the app store (where students rate and download it). */
+  get storePage(): string {
+    return value("VITE_STORE_PAGE", "https://play.google.com/store/apps/details?id=example.orvandi.student");
+  },
   get postalAddress(): string {
     return value("VITE_SCHOOL_ADDRESS", "No. 45, Pyay Road, 7 Mile, Mayangone Township, Yangon");
   },

@@ -25,3 +25,33 @@ export function nextDueAfter(
   while (t.toMillis() <= now) t = t.plus(step).set(wall);
   return t.toMillis();
 }
+
+/** The calendar day of an instant in a zone, as "yyyy-MM-dd". */
+export function localDay(at: number, zone: string): string {
+  return DateTime.fromMillis(at, { zone }).toISODate() ?? "";
+}
+
+/**
+ * The reminder a background check shows, if any: one whose due instant came after the last check and
+ * falls on the same local day as now. A reminder that came due on an earlier day is never shown late.
+ */
+export function dueAtBackgroundCheck(
+  schedules: ReadonlyArray<Pick<ReminderSchedule, "at" | "repeat" | "zone">>,
+  lastCheck: number,
+  now: number,
+): number | null {
+  for (let i = 0; i < schedules.length; i++) {
+    const s = schedules[i];
+    // The latest instant due since the last check and not after now.
+    let due = s.at > lastCheck ? s.at : nextDueAfter(s, lastCheck);
+    for (
+      let next = nextDueAfter({ ...s, at: due }, due);
+      next <= now;
+      next = nextDueAfter({ ...s, at: due }, due)
+    ) {
+      due = next;
+    }
+    if (Number.isFinite(due) && due <= now && localDay(due, s.zone) === localDay(now, s.zone)) return i;
+  }
+  return null;
+}

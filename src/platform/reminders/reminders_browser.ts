@@ -22,6 +22,7 @@ import {
   type ReminderSchedule,
   type Reminders,
 } from "./reminders";
+import { mirrorSchedules, registerBackgroundCheck } from "./reminders_background";
 
 export const REMINDERS_STORAGE_KEY = "orv:reminders";
 /** setTimeout takes at most about 24.8 days; a longer wait is aimed again when it ends. */
@@ -39,6 +40,10 @@ export interface ReminderHost {
   requestPermission(): Promise<NotificationPermission>;
   registration(): Promise<Pick<ServiceWorkerRegistration, "showNotification"> | null>;
   onTap(listener: (body: unknown) => void): () => void;
+  /** Hands the schedules to the service worker's background check (where there is one). */
+  mirror?(text: string, now: number): void;
+  /** Asks the browser for the background check, once notifications are allowed. */
+  registerBackgroundCheck?(): void;
 }
 
 export const browserReminderHost: ReminderHost = {
@@ -78,6 +83,8 @@ export const browserReminderHost: ReminderHost = {
   },
   registration: activeRegistration,
   onTap: (listener) => onWorkerMessage(LOCAL_ACTION, listener),
+  mirror: (text, now) => void mirrorSchedules(text, now),
+  registerBackgroundCheck: () => void registerBackgroundCheck(),
 };
 
 function readSchedules(text: string | null): ReminderSchedule[] {
@@ -131,6 +138,7 @@ export class BrowserReminders implements Reminders {
         .filter((s) => Number.isFinite(s.at));
       this.persist();
       this.offVisible = this.host.onVisible(() => void this.check());
+      if (this.host.permission() === "granted") this.host.registerBackgroundCheck?.();
       this.aim();
     });
     return this.started;
@@ -159,8 +167,10 @@ export class BrowserReminders implements Reminders {
     return this.host.permission();
   }
 
-  requestPermission(): Promise<NotificationPermission> {
-    return this.host.requestPermission();
+  async requestPermission(): Promise<NotificationPermission> {
+    const answer = await this.host.requestPermission();
+    if (answer === "granted") this.host.registerBackgroundCheck?.();
+    return answer;
   }
 
   /** Stops the timers and listeners (tests). */
@@ -230,6 +240,8 @@ export class BrowserReminders implements Reminders {
   }
 
   private persist(): void {
-    this.host.save(JSON.stringify(this.schedules));
+    const text = JSON.stringify(this.schedules);
+    this.host.save(text);
+    this.host.mirror?.(text, this.host.now());
   }
 }

@@ -41,7 +41,7 @@ export interface FileCaches {
   /** List documents, kanji stroke videos, kanji example-word audio. */
   custom: CacheManager;
   /** Downloaded lesson videos and lesson audio. */
-  long: CacheManager;
+  long: LongCacheManager;
 }
 
 export interface AppObjects {

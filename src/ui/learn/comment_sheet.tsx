@@ -1,14 +1,13 @@
-// The reader's comment sheet: "Show All Comments" (the lesson's comments, pushed over the sheet), the
+// The form of the reader's comment sheet: "Show All Comments" (the lesson's comments, pushed over the sheet), the
 // question field (at most 300 characters, 3 lines) and "Post Comment", which waits for the server. The
 // text lives with the reader: it is still there when the sheet opens again, whatever the reply was.
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Drawer from "@mui/material/Drawer";
 import TextField from "@mui/material/TextField";
 import { useRef, useState } from "react";
 import { useNavigation, useRestClient, useUpdateLesson } from "../components/app_providers";
 import type { Overlay } from "../components/use_overlay";
-import { COMMENT_HINT, COMMENT_MAX, commentError, NO_SERVER } from "./lesson_status_texts";
+import { COMMENT_HINT, COMMENT_MAX, commentError, NO_REPLY } from "./comment_rules";
 import { LectureComments } from "./routes";
 
 interface Props {
@@ -17,7 +16,7 @@ interface Props {
   onText: (text: string) => void;
 }
 
-export function CommentSheet({ sheet, text, onText }: Props) {
+export function CommentForm({ sheet, text, onText }: Props) {
   const navigation = useNavigation();
   const rest = useRestClient();
   const updateLesson = useUpdateLesson({ listen: false });
@@ -44,45 +43,43 @@ export function CommentSheet({ sheet, text, onText }: Props) {
         navigation.showSnackbar({ ...bottom, title: "Error", message: reply.message });
       }
     } catch {
-      navigation.showSnackbar({ ...bottom, title: "Error", message: NO_SERVER });
+      navigation.showSnackbar({ ...bottom, title: "Error", message: NO_REPLY });
     } finally {
       posting.current = false;
     }
   };
 
   return (
-    <Drawer anchor="bottom" {...sheet.props} slotProps={{ paper: { "aria-label": "Comment" } }}>
-      <Box
-        component="form"
-        noValidate
-        sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1 }}
-        onSubmit={(e) => e.preventDefault()}
+    <Box
+      component="form"
+      noValidate
+      sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1 }}
+      onSubmit={(e) => e.preventDefault()}
+    >
+      <Button
+        onClick={() => void navigation.push(() => <LectureComments lessonId={updateLesson.lessonId} />)}
       >
-        <Button
-          onClick={() => void navigation.push(() => <LectureComments lessonId={updateLesson.lessonId} />)}
-        >
-          Show All Comments
-        </Button>
-        <TextField
-          multiline
-          maxRows={3}
-          value={text}
-          onChange={(e) => onText(e.target.value)}
-          placeholder={COMMENT_HINT}
-          aria-label="Your comment"
-          error={error !== null}
-          helperText={
-            <Box component="span" sx={{ display: "flex", justifyContent: "space-between" }}>
-              <span>{error ?? ""}</span>
-              <span>{`${text.length}/${COMMENT_MAX}`}</span>
-            </Box>
-          }
-          slotProps={{ htmlInput: { maxLength: COMMENT_MAX, "aria-label": "Your comment" } }}
-        />
-        <Button variant="contained" fullWidth onClick={() => void post()}>
-          Post Comment
-        </Button>
-      </Box>
-    </Drawer>
+        Show All Comments
+      </Button>
+      <TextField
+        multiline
+        maxRows={3}
+        value={text}
+        onChange={(e) => onText(e.target.value)}
+        placeholder={COMMENT_HINT}
+        aria-label="Your comment"
+        error={error !== null}
+        helperText={
+          <Box component="span" sx={{ display: "flex", justifyContent: "space-between" }}>
+            <span>{error ?? ""}</span>
+            <span>{`${text.length}/${COMMENT_MAX}`}</span>
+          </Box>
+        }
+        slotProps={{ htmlInput: { maxLength: COMMENT_MAX, "aria-label": "Your comment" } }}
+      />
+      <Button variant="contained" fullWidth onClick={() => void post()}>
+        Post Comment
+      </Button>
+    </Box>
   );
 }

@@ -74,7 +74,7 @@ describe("lesson body parts", () => {
     }
   });
 
-  it("runs nothing of a hostile description", () => {
+  it("runs nothing of a hostile description", async () => {
     const g = globalThis as { __hostile?: number };
     delete g.__hostile;
     const { container } = show(
@@ -85,7 +85,7 @@ describe("lesson body parts", () => {
       }),
     );
     expect(container.querySelector("script, [onerror], [href^='javascript']")).toBeNull();
-    fireEvent.click(screen.getByText("x"));
+    fireEvent.click(await screen.findByText("x"));
     expect(g.__hostile).toBeUndefined();
   });
 });

@@ -8,20 +8,23 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
+import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { noDataLoaderUrl as noDataLoader } from "../../assets/feed_images";
 import { LessonModel } from "../../models/lesson_model";
 import { useRestClient, useUpdateLesson } from "../components/app_providers";
 import { RippleSpinner } from "../components/list/ripple_spinner";
 import { useOverlay } from "../components/use_overlay";
 import { useStudentBox } from "../components/use_student_box";
-import { CommentSheet } from "./comment_sheet";
 import { CourseBody } from "./course_body";
 import { LearnCourseDrawer } from "./learn_course_drawer";
 import { useShownLesson } from "./use_shown_lesson";
+
+// The comment sheet's form (its text field) comes as a chunk of its own when the sheet first opens.
+const CommentForm = lazy(() => import("./comment_sheet").then((m) => ({ default: m.CommentForm })));
 
 interface Props {
   /** The lesson it is opened with; the reader shows `UpdateLesson::lessonId`, which the opener set. */
@@ -94,7 +97,13 @@ export function LearnCourse({ title }: Props) {
       </AppBar>
       {body}
       <LearnCourseDrawer title={title} drawer={drawer} />
-      <CommentSheet sheet={sheet} text={comment} onText={setComment} />
+      <Drawer anchor="bottom" {...sheet.props} slotProps={{ paper: { "aria-label": "Comment" } }}>
+        {sheet.open && (
+          <Suspense fallback={<Box sx={{ height: 200 }} />}>
+            <CommentForm sheet={sheet} text={comment} onText={setComment} />
+          </Suspense>
+        )}
+      </Drawer>
     </Box>
   );
 }

@@ -8,7 +8,6 @@ import DoDisturbOn from "@mui/icons-material/DoDisturbOn";
 import DownloadForOfflineOutlined from "@mui/icons-material/DownloadForOfflineOutlined";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
 import { useCourseProvider, useUpdateLesson } from "../components/app_providers";
 import type { StatusAction } from "./lesson_status_texts";
@@ -28,12 +27,14 @@ function Action({
   children: ReactNode;
   pressed?: boolean;
 }) {
-  const button = (
-    <IconButton aria-label={title} aria-pressed={pressed} disabled={disabled} onClick={onClick}>
-      {children}
-    </IconButton>
+  // The browser's own tooltip: the title shows on a long press or hover.
+  return (
+    <span title={title}>
+      <IconButton aria-label={title} aria-pressed={pressed} disabled={disabled} onClick={onClick}>
+        {children}
+      </IconButton>
+    </span>
   );
-  return <Tooltip title={title}>{disabled ? <span>{button}</span> : button}</Tooltip>;
 }
 
 export function LessonActionRow({ onStatus }: { onStatus: (action: StatusAction) => void }) {

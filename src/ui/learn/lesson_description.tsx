@@ -10,21 +10,25 @@ import parse, {
   type HTMLReactParserOptions,
   Text,
 } from "html-react-parser";
-import { useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { sanitizeHtml } from "../../util/html_sanitizer";
 import { useFileCaches, usePlatform } from "../components/app_providers";
-import { CustomAudioPlayer } from "../components/custom_audio_player";
 import { openTappedLink } from "../components/html_link_taps";
-import { ImageView } from "../components/image_view";
-import { RippleSpinner } from "../components/list/ripple_spinner";
 
 const FADE_MS = 1000;
 
+/** What the page lends the description: its audio player and its loading view. */
+export interface DescriptionParts {
+  audio: (src: string, caption: string) => ReactNode;
+  spinner: ReactNode;
+}
+
 /** One picture: the long cache's copy, else the address itself; a broken-image icon when neither loads. */
-function LessonImage({ src, alt }: { src: string; alt: string }) {
+function LessonImage({ src, alt, spinner }: { src: string; alt: string; spinner: ReactNode }) {
   const cache = useFileCaches().long;
   const [shown, setShown] = useState<string | null>(null);
+  const [phase, setPhase] = useState<"loading" | "loaded" | "failed">("loading");
 
   useEffect(() => {
     let live = true;
@@ -52,21 +56,31 @@ function LessonImage({ src, alt }: { src: string; alt: string }) {
 
   return (
     <Box data-zoomable-image sx={{ width: "100%", my: 1, touchAction: "pan-y" }}>
-      {shown === null ? (
-        <RippleSpinner label="Loading image" />
+      {(shown === null || (phase === "loading" && shown !== "")) && spinner}
+      {shown === "" || phase === "failed" ? (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <BrokenImage aria-label="Broken image" />
+        </Box>
       ) : (
-        <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: "toggle" }}>
-          <TransformComponent wrapperStyle={{ width: "100%" }} contentStyle={{ width: "100%" }}>
-            <ImageView
-              src={shown}
-              alt={alt}
-              fadeMs={FADE_MS}
-              fit="contain"
-              fallback={<BrokenImage aria-label="Broken image" />}
-              sx={{ width: "100%" }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
+        shown !== null && (
+          <TransformWrapper minScale={1} maxScale={5} doubleClick={{ mode: "toggle" }}>
+            <TransformComponent wrapperStyle={{ width: "100%" }} contentStyle={{ width: "100%" }}>
+              <Box
+                component="img"
+                src={shown}
+                alt={alt}
+                onLoad={() => setPhase("loaded")}
+                onError={() => setPhase("failed")}
+                sx={{
+                  width: "100%",
+                  objectFit: "contain",
+                  opacity: phase === "loaded" ? 1 : 0,
+                  transition: `opacity ${FADE_MS}ms`,
+                }}
+              />
+            </TransformComponent>
+          </TransformWrapper>
+        )
       )}
     </Box>
   );
@@ -79,16 +93,18 @@ function textOf(nodes: DOMNode[]): string {
     .trim();
 }
 
-export function lessonHtmlToReact(html: string) {
+export function lessonHtmlToReact(html: string, parts: DescriptionParts) {
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
       if (!(node instanceof Element)) return undefined;
       if (node.name === "img")
-        return <LessonImage src={node.attribs.src ?? ""} alt={node.attribs.alt ?? ""} />;
+        return (
+          <LessonImage src={node.attribs.src ?? ""} alt={node.attribs.alt ?? ""} spinner={parts.spinner} />
+        );
       if (node.name === "audio") {
         const src = node.attribs.src ?? "";
         const caption = node.attribs.title ?? textOf(node.children as DOMNode[]);
-        return src === "" ? <></> : <CustomAudioPlayer src={src} caption={caption} />;
+        return src === "" ? <></> : <>{parts.audio(src, caption)}</>;
       }
       if (node.name === "p")
         return <Box sx={{ my: 2 }}>{domToReact(node.children as DOMNode[], options)}</Box>;
@@ -98,9 +114,10 @@ export function lessonHtmlToReact(html: string) {
   return parse(html, options);
 }
 
-export function LessonDescription({ html }: { html: string }) {
+export function LessonDescription({ html, parts }: { html: string; parts: DescriptionParts }) {
   const { opener } = usePlatform();
-  const content = useMemo(() => lessonHtmlToReact(sanitizeHtml(html)), [html]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page lends the same parts for one lesson
+  const content = useMemo(() => lessonHtmlToReact(sanitizeHtml(html), parts), [html]);
   return (
     <Box
       onClick={(event) => openTappedLink(opener, event)}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { commentError, confirmationText, lectureActionBody } from "./lesson_status_texts";
+import { commentError } from "./comment_rules";
+import { confirmationText, lectureActionBody } from "./lesson_status_texts";
 
 describe("status action texts", () => {
   it.each([

@@ -22,13 +22,3 @@ export function lectureActionBody(action: StatusAction, lessonId: number, markBe
 export const SUCCESS_GREEN_ACCENT = "#69f0ae";
 export const FAILED_RED_ACCENT = "#ff5252";
 export const NO_SERVER = "Can not connect to Server";
-
-/** The comment field's message, or null when the text may be sent (lengths as the field counts). */
-export function commentError(text: string): string | null {
-  if (text.length === 0) return "Please enter your comment";
-  if (text.length < 6) return "comment must be at least 6 character long";
-  return null;
-}
-
-export const COMMENT_MAX = 300;
-export const COMMENT_HINT = "သင်ခန်စာနှင့် ပါတ်သက်ပြီး မေးမြန်းရန်";

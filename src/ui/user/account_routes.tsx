@@ -10,6 +10,7 @@ import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
 import { ProfileEditView } from "./profile_edit/routes";
+import { SystemStetting } from "./settings/routes";
 
 /** Builds a route's screen. */
 export type ScreenBuilder = () => ReactNode;
@@ -23,7 +24,7 @@ export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
 export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
 export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
-export const systemSettingRoute: ScreenBuilder = () => <PendingScreen title="Settings" />;
+export const systemSettingRoute: ScreenBuilder = () => <SystemStetting />;
 // The header card, the version line and the app bar.
 export const profileEditRoute: ScreenBuilder = () => <ProfileEditView />;
 export const contactRoute: ScreenBuilder = () => <ContactPage />;

@@ -2,7 +2,7 @@
 // each asked for once while the form is open.
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { CountryModel } from "../../../models/job/country_model";
 import type { IndustryModel, StudentExperienceModel } from "../../../models/students/profile_detail_models";
 import { FormActionMode } from "../../../util/modes";
@@ -65,7 +65,11 @@ export function ExperienceAddEdit({ mode, exp, onRefused }: Props) {
   const [industries, askIndustries] = usePendingList<IndustryModel>();
   const set = (patch: Partial<ExperienceValues>) => setValues((v) => ({ ...v, ...patch }));
 
+  const asked = useRef(false);
   useEffect(() => {
+    // Once for the life of the form (also when strict mode runs effects twice).
+    if (asked.current) return;
+    asked.current = true;
     const rest = objects.restClient.get();
     askCountries(() => rest.getCountires());
     askIndustries(() => rest.getIndustries());

@@ -1,7 +1,7 @@
 // The industry wish form: a main and a sub industry; the primary wish also carries the visa type, the
 // total experience in months and a summary. The main list depends on the visa type and on whether the
 // wish is primary, the sub list on the main industry.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { orvVisaType } from "../../../data/pick_lists";
 import type { IndustryModel, StudentIndustryModel } from "../../../models/students/profile_detail_models";
 import type { StudentModel } from "../../../models/students/student_model";
@@ -60,7 +60,11 @@ export function IndustryUpdateScreen({ mode, student, industry, onRefused }: Pro
   const loadSubs = (main: string) => askSubs(() => rest.getSubIndustries(Number(main || 0)));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, at the first build
+  const asked = useRef(false);
   useEffect(() => {
+    // Once for the life of the form (also when strict mode runs effects twice).
+    if (asked.current) return;
+    asked.current = true;
     loadMains(values.visa);
     loadSubs(values.main);
   }, []);

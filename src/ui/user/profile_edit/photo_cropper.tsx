@@ -13,8 +13,11 @@ import Cropper, { type Area } from "react-easy-crop";
 import "react-easy-crop/react-easy-crop.css";
 import type { Overlay } from "../../components/use_overlay";
 
-async function cropToJpeg(image: Blob, area: Area): Promise<Blob> {
+async function cropToJpeg(image: Blob, chosen: Area | null): Promise<Blob> {
   const bitmap = await createImageBitmap(image);
+  // Before the cropper has reported a frame, the centred square it starts with.
+  const side = Math.min(bitmap.width, bitmap.height);
+  const area = chosen ?? { x: (bitmap.width - side) / 2, y: (bitmap.height - side) / 2, width: side, height: side };
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.round(area.width));
   canvas.height = Math.max(1, Math.round(area.height));
@@ -49,7 +52,7 @@ export function PhotoCropper({ overlay, image, onCropped }: Props) {
   }, [image]);
 
   const accept = async () => {
-    if (!image || !area) return;
+    if (!image) return;
     const blob = await cropToJpeg(image, area);
     overlay.hide();
     onCropped(blob);
@@ -65,7 +68,7 @@ export function PhotoCropper({ overlay, image, onCropped }: Props) {
           <Typography variant="h6" component="h2" sx={{ flex: 1 }}>
             Cropper
           </Typography>
-          <IconButton color="inherit" aria-label="Crop" disabled={!area} onClick={() => void accept()}>
+          <IconButton color="inherit" aria-label="Crop" onClick={() => void accept()}>
             <Done />
           </IconButton>
         </Toolbar>

@@ -144,7 +144,7 @@ export function ProfileEditView({ picker }: { picker?: ImagePicker } = {}) {
       body = <ProfileDetail request={request} reload={reload} photo={photo} />;
   }
   return (
-    <Box component="main" sx={{ minHeight: "100%" }}>
+    <Box sx={{ minHeight: "100%" }}>
       <BackAppBar title="Edit Profile" />
       {body}
       {photo.cropper}

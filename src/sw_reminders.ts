@@ -1,0 +1,48 @@
+/// <reference lib="webworker" />
+// The service worker's background check of the study reminders, run by periodic sync where the
+// browser offers it: a reminder that came due since the last check on the same local day is shown
+// once, under the reminders' one tag. This is the only way a reminder shows while no page is open.
+import { BROWSER_NOTIFICATION_ICON } from "./platform/local_notifications/channels";
+import { dueAtBackgroundCheck } from "./platform/reminders/reminder_times";
+import { REMINDER_PAYLOAD_KEY, REMINDER_TAG, type ReminderSchedule } from "./platform/reminders/reminders";
+import {
+  CHECKED_KEY,
+  REMINDER_MIRROR_CACHE,
+  REMINDER_SYNC_TAG,
+  SCHEDULES_KEY,
+} from "./platform/reminders/reminders_background";
+
+declare const self: ServiceWorkerGlobalScope;
+
+async function checkReminders(): Promise<void> {
+  const cache = await caches.open(REMINDER_MIRROR_CACHE);
+  const schedules = ((await (await cache.match(SCHEDULES_KEY))?.json().catch(() => [])) ??
+    []) as ReminderSchedule[];
+  const lastCheck = Number((await (await cache.match(CHECKED_KEY))?.text()) ?? Number.NaN);
+  const now = Date.now();
+  await cache.put(CHECKED_KEY, new Response(String(now)));
+  if (!Array.isArray(schedules) || !Number.isFinite(lastCheck)) return;
+  const index = dueAtBackgroundCheck(schedules, lastCheck, now);
+  if (index === null) return;
+  const reminder = schedules[index];
+  await self.registration.showNotification(reminder.title, {
+    body: reminder.body,
+    tag: REMINDER_TAG,
+    icon: BROWSER_NOTIFICATION_ICON,
+    data: {
+      orv: "local",
+      body: {
+        id: reminder.id,
+        channelKey: reminder.channel.id,
+        title: reminder.title,
+        body: reminder.body,
+        payload: { [REMINDER_PAYLOAD_KEY]: reminder.payload },
+      },
+    },
+  });
+}
+
+self.addEventListener("periodicsync" as keyof ServiceWorkerGlobalScopeEventMap, (event) => {
+  const sync = event as ExtendableEvent & { tag?: string };
+  if (sync.tag === REMINDER_SYNC_TAG) sync.waitUntil(checkReminders().catch(() => {}));
+});
