@@ -70,3 +70,18 @@ test("the gender field shows its hint until a pick, and the success note keeps i
   await expect(note).toBeVisible();
   expect(await shown(note)).toContain("မပျောက်ပျက်ရန်  ဓါတ်ပုံ");
 });
+
+test("the school's name on the welcome screen is drawn in the bundled heavy face", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].some(
+          (f) => f.family.replace(/"/g, "") === "ArialBlack" && f.status === "loaded",
+        );
+      }),
+    )
+    .toBe(true);
+});

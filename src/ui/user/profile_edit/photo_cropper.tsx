@@ -17,7 +17,12 @@ async function cropToJpeg(image: Blob, chosen: Area | null): Promise<Blob> {
   const bitmap = await createImageBitmap(image);
   // Before the cropper has reported a frame, the centred square it starts with.
   const side = Math.min(bitmap.width, bitmap.height);
-  const area = chosen ?? { x: (bitmap.width - side) / 2, y: (bitmap.height - side) / 2, width: side, height: side };
+  const area = chosen ?? {
+    x: (bitmap.width - side) / 2,
+    y: (bitmap.height - side) / 2,
+    width: side,
+    height: side,
+  };
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.round(area.width));
   canvas.height = Math.max(1, Math.round(area.height));
