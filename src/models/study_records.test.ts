@@ -205,7 +205,10 @@ describe("kanji, vocabulary and library records: addresses, writer and fixtures"
     expect(kanji[0].vocabularies[1].vocabularyNameMy).toBe(" ");
     const cats = listFromJson(fixture("vocab/categories.json"), JaVocabCategory);
     const words = listFromJson(fixture("vocab/words.json"), JaVocab);
-    expect(cats.map((c) => words.filter((w) => w.jaVocatCategoriesId === c.id).length)).toEqual([2, 2]);
+    expect(cats).toHaveLength(12);
+    expect(cats.slice(0, 2).map((c) => words.filter((w) => w.jaVocatCategoriesId === c.id).length)).toEqual([
+      2, 2,
+    ]);
     expect(JaVocab.fromJson(fixture("vocab/detail.json")).category?.titleEn).toBe("Food");
     const page = fixture("library/list.json") as JsonObject;
     const posts = listFromJson(page.data, LibraryModel);

@@ -87,13 +87,17 @@ export function useLessonDownload() {
         await box.close();
       }
       check();
-      await Promise.all(
+      // Every fetch settles before the outcome counts, so a file that arrives after another failed is
+      // still known, and removed with the rest.
+      const fetched = await Promise.allSettled(
         lessonMedia(lesson).map(async (url) => {
           const before = await cache.getFileFromCache(url);
           await cache.getSingleFile(url, { signal: stop.signal });
           if (!before) storedNow.push(url);
         }),
       );
+      const failed = fetched.find((r) => r.status === "rejected");
+      if (failed) throw failed.reason;
       check();
       for (const url of lessonMedia(lesson)) await cache.hold(url, holder);
       await postDownloadAction(id);

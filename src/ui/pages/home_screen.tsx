@@ -19,6 +19,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigation } from "../components/app_providers";
 import { GlyphIcon } from "../components/glyph_icon";
 import { preloadOnIdle } from "../components/lazy_screen";
+import { startsInOwnSwipe } from "../components/own_swipe";
 import { MyAccountScreen, StudentCourseListScreen } from "../user/routes";
 import { HomeFeeds } from "./home/home_feeds";
 import { KanjiLevel } from "./kanji/routes";
@@ -76,7 +77,8 @@ export function HomeScreen() {
 
   const onTouchStart = (e: React.TouchEvent) => {
     const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+    // A part that moves sideways by itself (a carousel, a strip) keeps its swipes.
+    touch.current = t && !startsInOwnSwipe(e.target) ? { x: t.clientX, y: t.clientY } : null;
   };
   const onTouchEnd = (e: React.TouchEvent) => {
     const start = touch.current;

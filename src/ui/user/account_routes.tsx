@@ -7,6 +7,7 @@ import { OrvCacheJobs } from "../pages/jobs/routes";
 import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
+import { FavVocabList } from "../pages/vocabulary/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
 import { ProfileEditView } from "./profile_edit/routes";
@@ -35,7 +36,7 @@ export const homeRoute: ScreenBuilder = () => <HomeScreen />;
 export const favouriteLessonRoute: ScreenBuilder = () => <FavouriteLessonScreen />;
 export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
-export const favVocabRoute: ScreenBuilder = () => <PendingScreen title="Vocabulary" />;
+export const favVocabRoute: ScreenBuilder = () => <FavVocabList />;
 
 /** The lesson reader for a bookmarked lesson, built with its id and title. */
 export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (

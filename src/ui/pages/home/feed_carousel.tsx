@@ -5,6 +5,7 @@ import Box from "@mui/material/Box";
 import useEmblaCarousel from "embla-carousel-react";
 import type { SliderModel } from "../../../models/homedata/slider_model";
 import { ImageView } from "../../components/image_view";
+import { ownSwipe } from "../../components/own_swipe";
 
 export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
   const [viewport] = useEmblaCarousel({ loop: true, startIndex: 0 });
@@ -15,6 +16,8 @@ export function FeedCarousel({ slides }: { slides: SliderModel[] }) {
       role="region"
       aria-roledescription="carousel"
       aria-label="News slides"
+      // A swipe here moves the slides, not the home screen's tabs.
+      {...ownSwipe}
       sx={{ overflow: "hidden", width: "100%", aspectRatio: "16 / 9" }}
     >
       <Box sx={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>

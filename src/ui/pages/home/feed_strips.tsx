@@ -12,6 +12,7 @@ import type { BlogModel } from "../../../models/homedata/blog_model";
 import type { JobModel } from "../../../models/job/job_model";
 import { AppliedMark } from "../../components/applied_mark";
 import { ImageView } from "../../components/image_view";
+import { ownSwipe } from "../../components/own_swipe";
 import { TwoLineTitle } from "../../components/two_line_title";
 import { FEED_RED, PleaseWait } from "./feed_sections";
 
@@ -20,6 +21,8 @@ function Strip({ label, height, children }: { label: string; height: number; chi
     <Box
       component="ul"
       aria-label={label}
+      // A swipe here scrolls the strip, not the home screen's tabs.
+      {...ownSwipe}
       sx={{ display: "flex", gap: 1.5, overflowX: "auto", listStyle: "none", m: 0, px: 2, py: 0.5, height }}
     >
       {children}

@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../../platform/platform_fake";
 import { renderWithProviders as render } from "../../../testing/providers";
+import { startsInOwnSwipe } from "../../components/own_swipe";
 import { decodeFeed, HomePage } from "./home_feeds";
 import { JOB_BANNER_TEXT } from "./job_banner";
 import { startStudyReminder } from "./start_study_reminder";
@@ -36,6 +37,15 @@ describe("the feed document", () => {
       expect(screen.getByRole("button", { name: /Waiting You, Apply Now/ })).toBeTruthy();
       cleanup();
     }
+  });
+
+  it("a swipe on the slides or a strip is theirs; elsewhere it is the home screen's", () => {
+    render(<HomePage feed={decodeFeed(JSON.stringify(FULL))} />);
+    const inside = (el: HTMLElement) => startsInOwnSwipe(el.querySelector("img") ?? el);
+    expect(inside(screen.getByRole("region", { name: "News slides" }))).toBe(true);
+    expect(inside(screen.getByRole("list", { name: "Online Courses" }))).toBe(true);
+    expect(inside(screen.getByRole("list", { name: "Jobs In Japan" }))).toBe(true);
+    expect(startsInOwnSwipe(screen.getByRole("heading", { name: "Announcements" }))).toBe(false);
   });
 
   it("no slides leaves the carousel out", () => {
@@ -96,12 +106,16 @@ describe("the typewriter", () => {
     expect(drawn()).toBe(JOB_BANNER_TEXT);
   });
 
-  it("a tap shows the whole text at once", () => {
+  it("a tap shows the whole text at once; a tap on the whole text is the banner's", () => {
     vi.useFakeTimers();
-    render(<Typewriter text={JOB_BANNER_TEXT} />);
+    const banner = vi.fn();
+    render(<Typewriter text={JOB_BANNER_TEXT} onTapWhenWhole={banner} />);
     step(500, 3);
     act(() => screen.getByTestId("typewriter").click());
     expect(drawn()).toBe(JOB_BANNER_TEXT);
+    expect(banner).not.toHaveBeenCalled();
+    act(() => screen.getByTestId("typewriter").click());
+    expect(banner).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -30,6 +30,7 @@ export function JobBanner({ onTap }: { onTap: () => void }) {
         <Box sx={{ pointerEvents: "auto", display: "inline-block" }}>
           <Typewriter
             text={JOB_BANNER_TEXT}
+            onTapWhenWhole={onTap}
             sx={{ fontSize: 26, fontWeight: 700, color: "#000", lineHeight: 1.2, minHeight: 64 }}
           />
         </Box>

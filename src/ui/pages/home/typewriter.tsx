@@ -42,19 +42,21 @@ export function useTypewriter(text: string, timing: TypewriterTiming = JOB_BANNE
 
 interface Props {
   text: string;
+  /** A tap once the text is whole (the banner's own tap). */
+  onTapWhenWhole?: () => void;
   timing?: TypewriterTiming;
   sx?: SxProps<Theme>;
 }
 
-export function Typewriter({ text, timing, sx }: Props) {
+export function Typewriter({ text, timing, sx, onTapWhenWhole }: Props) {
   const { shown, typing, showAll } = useTypewriter(text, timing);
   return (
     <Box
       data-testid="typewriter"
-      onClick={(e) => {
-        // A tap shows the text; the banner under it is not opened by the same tap.
-        if (typing) e.stopPropagation();
-        showAll();
+      onClick={() => {
+        // A tap while it types shows the whole text; once whole, a tap is the banner's.
+        if (typing) showAll();
+        else onTapWhenWhole?.();
       }}
       sx={[{ whiteSpace: "pre-line", cursor: "default" }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >

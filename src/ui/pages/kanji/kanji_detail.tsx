@@ -43,14 +43,14 @@ export function KanjiDetail({ kanji }: { kanji: KanjiModel }) {
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <PullToRefresh onRefresh={() => void retry()}>
-          {body.kind === "blank" && <Box sx={{ minHeight: 200 }} />}
-          {body.kind === "spinner" && <RippleSpinner />}
+          {body.kind === "boxOpening" && <Box sx={{ minHeight: 200 }} />}
+          {body.kind === "waiting" && <RippleSpinner />}
           {body.kind === "error" && (
             <ErrorPanel text="Connecting Errors, Please Retry ll" onRetry={() => void retry()} />
           )}
           {body.kind === "record" && (
             <KanjiRecordView
-              kanji={body.kanji}
+              kanji={body.record}
               onDraw={(n) => {
                 setStroke(n);
                 sheet.show();

@@ -1,10 +1,6 @@
 // The kanji tab: the all-kanji document (fetched once, kept while tabs switch), a search field that
 // opens the search page over it, and the level cards.
-import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
-import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { KanjiModel } from "../../../models/kanji_model";
@@ -14,6 +10,7 @@ import { recordListDecoder } from "../../components/cached_list_decoders";
 import { listBody } from "../../components/list/list_body";
 import { ListGate } from "../../components/list/list_gate";
 import { ErrorPanel } from "../../components/list/list_panels";
+import { SearchField } from "../../components/search/search_field";
 import { showSearch } from "../../components/search/show_search";
 import { useCachedList } from "../../components/use_cached_list";
 import { KanjiLevelGrid } from "./kanji_level_grid";
@@ -35,40 +32,13 @@ export function KanjiLevel() {
     };
     return (
       <Box sx={{ overflowY: "auto", height: "100%" }}>
-        <Box
-          component="form"
-          role="search"
-          sx={{ p: "10px", pb: 0 }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            openSearch();
-          }}
-        >
-          <TextField
-            fullWidth
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            placeholder="Type Romaji, Kanji or Meaning ..."
-            slotProps={{
-              htmlInput: {
-                "aria-label": "Search kanji",
-                autoCorrect: "off",
-                autoCapitalize: "off",
-                spellCheck: false,
-                enterKeyHint: "search",
-              },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton aria-label="Search" edge="end" onClick={openSearch}>
-                      <SearchIcon />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </Box>
+        <SearchField
+          value={text}
+          onChange={setText}
+          onSearch={openSearch}
+          placeholder="Type Romaji, Kanji or Meaning ..."
+          label="Search kanji"
+        />
         <KanjiLevelGrid onOpen={(level) => void navigation.push(() => <KanjiLevelDetail level={level} />)} />
       </Box>
     );

@@ -1,11 +1,10 @@
 // The two kanji searches on the search page: over all kanji (from the kanji tab) and over one level's
 // kanji (from the level page). A row opens the kanji's page above the search page.
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import Clear from "@mui/icons-material/Clear";
-import SearchIcon from "@mui/icons-material/Search";
 import IconButton from "@mui/material/IconButton";
 import type { KanjiModel } from "../../../models/kanji_model";
 import { NoDataFound } from "../../components/search/no_data_found";
+import { ClearThenCloseAction, ShowResultsAction } from "../../components/search/search_actions";
 import type { SearchContext, SearchDelegate } from "../../components/search/search_delegate";
 import { VirtualList } from "../../components/virtual_list";
 import { KANJI_ROW_HEIGHT, KanjiRow } from "./kanji_row";
@@ -65,11 +64,7 @@ export class AllKanjiSearchDelegate implements SearchDelegate<KanjiModel[]> {
   }
 
   buildActions(context: Context) {
-    return (
-      <IconButton aria-label="Show results" onClick={() => context.showResults()}>
-        <SearchIcon />
-      </IconButton>
-    );
+    return <ShowResultsAction context={context} />;
   }
 
   buildSuggestions(context: Context) {
@@ -98,14 +93,7 @@ export class KanjiLevelSearchDelicate implements SearchDelegate<KanjiModel[]> {
   }
 
   buildActions(context: Context) {
-    return (
-      <IconButton
-        aria-label="Clear"
-        onClick={() => (context.query === "" ? context.close([]) : context.setQuery(""))}
-      >
-        <Clear />
-      </IconButton>
-    );
+    return <ClearThenCloseAction context={context} />;
   }
 
   buildSuggestions(context: Context) {
