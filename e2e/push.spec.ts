@@ -2,7 +2,15 @@
 // worker shows notifications; a click is dispatched through the worker's own click handler (a test
 // cannot click a system notification), and a window the system would open is opened by the test.
 import { JOB_MESSAGE_DATA } from "../test_support/push_messages";
-import { clickNotification, countShows, openApp, sendPush, shownTitles, worker } from "./push_helpers";
+import {
+  clickNotification,
+  clickNotificationToOpen,
+  countShows,
+  openApp,
+  sendPush,
+  shownTitles,
+  worker,
+} from "./push_helpers";
 import { expect, test } from "./stand_in";
 
 /** The worker's global scope, inside `Worker.evaluate`. */
@@ -132,12 +140,12 @@ test.describe("push messages", () => {
       // The app is closed before the click.
       await page.goto("about:blank");
 
-      const opened = context.waitForEvent("page", { timeout: 2000 }).catch(() => null);
-      await clickNotification(context, "Holiday notice");
-      // Opening a window needs a real click's user activation; without it the test opens the address
-      // that the worker asked for, as the system would.
-      const app = (await opened) ?? page;
-      if (app === page) await page.goto(`/?launch=push-${message.messageId}`);
+      // The click asks for a window at the app's address with the launch hand-over; the test opens
+      // that address itself (see clickNotificationToOpen for what a browser cannot show).
+      const address = await clickNotificationToOpen(context, "Holiday notice");
+      expect(new URL(address).searchParams.get("launch")).toBe(`push-${message.messageId}`);
+      await page.goto(address);
+      const app = page;
       await expect(app.getByText("Closed on Monday")).toBeVisible();
       await expect(app).not.toHaveURL(/launch=/);
       await app.goBack();
@@ -158,8 +166,9 @@ test.describe("push messages", () => {
       async () => (await (await navigator.serviceWorker.ready).getNotifications())[0].tag,
     );
     await page.goto("about:blank");
-    await clickNotification(context, JOB.title);
-    await page.goto(`/?launch=${tag}`);
+    const address = await clickNotificationToOpen(context, JOB.title);
+    expect(new URL(address).searchParams.get("launch")).toBe(tag);
+    await page.goto(address);
     await expect(page.getByRole("heading", { name: "Care worker", level: 2 })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();

@@ -83,3 +83,25 @@ export async function clickNotification(context: BrowserContext, title: string):
   }, title);
   expect(found).toBe(true);
 }
+
+/**
+ * Runs the worker's click handler like clickNotification, while no window of the app is open, and gives
+ * the address the worker asked the system to open. What a browser cannot show: the window itself (a
+ * worker may open one only with the user activation of a real click on a system notification), so the
+ * test opens that very address, as the system would; everything after it is the app's own.
+ */
+export async function clickNotificationToOpen(context: BrowserContext, title: string): Promise<string> {
+  const sw = await worker(context);
+  await sw.evaluate(() => {
+    const g = globalThis as { __opened?: string[] };
+    g.__opened = [];
+    self.clients.openWindow = async (url: string | URL) => {
+      g.__opened?.push(String(url));
+      return null;
+    };
+  });
+  await clickNotification(context, title);
+  const opened = () => sw.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+  await expect.poll(opened).toHaveLength(1);
+  return (await opened())[0];
+}

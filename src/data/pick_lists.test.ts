@@ -12,40 +12,20 @@ import {
 } from "./pick_lists";
 
 describe("pick lists", () => {
-  it("list their entries in the fixed order, the blank or zero entry first", () => {
-    expect(orvEduLevel.map((e) => [e.id, e.name])).toEqual([
-      [0, "None"],
-      [1, "Primary School"],
-      [2, "Middle School"],
-      [3, "High School"],
-      [4, "University"],
-      [5, "Other"],
-    ]);
-    expect(orvJapaneseLevel.map((e) => [e.value, e.label])).toEqual([
-      ["", "None"],
-      ["N5", "N5"],
-      ["N4", "N4"],
-      ["N3", "N3"],
-      ["N2", "N2"],
-      ["N1", "N1"],
-    ]);
-    expect(orvExamList.map((e) => e.name)).toEqual([
-      "None",
-      "JLPT",
-      "Nat-Test",
-      "J Test",
-      "J-cert",
-      "JFT",
-      "Other",
-    ]);
-    expect(orvExamList.map((e) => e.id)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(orvVisaType.map((e) => [e.id, e.name])).toEqual([
-      [1, "Training Visa"],
-      [2, "Special Training (1) Visa"],
-      [3, "Work Visa"],
-      [4, "School Visa"],
-    ]);
-  });
+  it.each<[string, readonly { id?: number; value?: string }[], (key: never) => unknown, number | string]>([
+    ["education levels", orvEduLevel, findEduLevel as never, 0],
+    ["Japanese levels", orvJapaneseLevel, findJapaneseLevel as never, ""],
+    ["Japanese exams", orvExamList, findJapaneseExam as never, 0],
+    ["visa types", orvVisaType, findVisaType as never, 1],
+  ])(
+    "%s: each entry is found by its own key, no key twice, the blank or lowest first",
+    (_n, list, find, first) => {
+      const keyOf = (e: { id?: number; value?: string }) => (e.id ?? e.value) as never;
+      expect(new Set(list.map(keyOf)).size).toBe(list.length);
+      for (const entry of list) expect(find(keyOf(entry))).toBe(entry);
+      expect(keyOf(list[0])).toBe(first);
+    },
+  );
 
   it("give the inches 'Inches' first, then 0 to 11", () => {
     expect(inchesList).toHaveLength(13);

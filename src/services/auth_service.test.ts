@@ -143,8 +143,10 @@ describe("sign-in", () => {
 
   it("sends no upload when no push token is stored", async () => {
     fake.handler = () => json(goodReply());
+    const upload = vi.spyOn(auth, "postFirebaseToken");
     await auth.postLogin("pw", "1001");
-    await new Promise((r) => setTimeout(r, 10));
+    // The sign-in decides on the upload before it resolves: with no push token it starts none.
+    expect(upload).not.toHaveBeenCalled();
     expect(fake.seen.map((r) => r.url)).toEqual([`${ROOT}api/user/token.json`]);
   });
 

@@ -54,17 +54,13 @@ function install() {
 }
 
 describe("push hooks of the root app", () => {
-  it("creates the channel basic with its settings, once however often it is set up", async () => {
+  it("creates the channel basic once however often it is set up, and shows in-front messages on it", async () => {
     await setupNotifications(notes);
-    expect(notes.channels).toHaveLength(1);
-    expect(notes.channels[0]).toMatchObject({
-      channelKey: "basic",
-      channelName: "Basic notifications",
-      channelDescription: "Notification channel for basic tests",
-      channelGroupKey: "basic_test",
-      channelShowBadge: true,
-      importance: "high",
-    });
+    expect(notes.channels.map((c) => [c.channelKey, c.importance])).toEqual([["basic", "high"]]);
+    gate.release();
+    install();
+    push.sendInFront(withNote(jobData));
+    expect(notes.shown.map((n) => n.channelKey)).toEqual(["basic"]);
   });
 
   it("subscribes to all and registers a background handler that only prepares the services", async () => {

@@ -1,17 +1,15 @@
 // Test harness of the account screens: the navigation host over a first screen, on a fake platform
 // of the test's own, with the app objects a test hands in (a fake REST client that counts its calls,
 // as a rule).
-import { cleanup, configure, render } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
 import type { FakeNavigationService } from "../platform/navigation_fake";
 import type { Platform } from "../platform/platform";
 import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
 import type { RestClient } from "../services/rest_client";
-import { type AppObjectFactories, type AppObjects, AppProviders } from "../ui/components/app_providers";
-import { NavigationHost } from "../ui/components/navigation_host";
-import { testAppObjects } from "./providers";
-import { resolveTestTheme } from "./themes";
+import type { AppObjectFactories, AppObjects } from "../ui/components/app_providers";
+import { renderNavigation, testAppObjects } from "./providers";
 
 export interface AccountHarness {
   platform: FakeLayers;
@@ -44,17 +42,7 @@ export function accountHarness(): (first: () => ReactNode, options?: MountOption
     const platform = fakePlatform(layers) as FakeLayers;
     const objects = testAppObjects(platform, factories);
     nav = platform.navigation;
-    nav.start(first);
-    render(
-      <AppProviders objects={objects}>
-        <NavigationHost
-          service={nav}
-          crashReporter={platform.crashReporter}
-          themeName="red"
-          resolveTheme={resolveTestTheme}
-        />
-      </AppProviders>,
-    );
+    renderNavigation(objects, nav, first);
     return { platform, nav, objects };
   };
 }

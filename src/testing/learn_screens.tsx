@@ -1,15 +1,9 @@
-// Tests of the learning screens: a screen mounted as the first route of a real navigation stack, with
-// a REST client whose operations the test writes.
-import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { FakeNavigationService } from "../platform/navigation_fake";
 import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
 import { ExamProvider } from "../services/exam_provider";
 import type { RestClient } from "../services/rest_client";
-import { AppProviders } from "../ui/components/app_providers";
-import { NavigationHost } from "../ui/components/navigation_host";
-import { testAppObjects } from "./providers";
-import { resolveTestTheme } from "./themes";
+import { renderNavigation, testAppObjects } from "./providers";
 
 export interface Mounted {
   platform: FakeLayers;
@@ -25,21 +19,11 @@ export function mountScreen(
   platform: FakeLayers = fakePlatform(),
 ): Mounted {
   const service = platform.navigation;
-  service.start(first);
   const objects = testAppObjects(platform, {
     restClient: () => client as RestClient,
     examProvider: () => exams,
   });
-  const view = render(
-    <AppProviders objects={objects}>
-      <NavigationHost
-        service={service}
-        crashReporter={platform.crashReporter}
-        themeName="light"
-        resolveTheme={resolveTestTheme}
-      />
-    </AppProviders>,
-  );
+  const view = renderNavigation(objects, service, first, "light");
   return {
     platform,
     service,

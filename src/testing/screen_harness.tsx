@@ -1,6 +1,6 @@
 // Test harness of the auth screens: the navigation host over a first screen, the provider tree with
 // an AuthService and a REST client whose requests go to a fake fetch.
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, vi } from "vitest";
@@ -8,10 +8,9 @@ import type { FakeNavigationService } from "../platform/navigation_fake";
 import { type FakeLayers, fakePlatform } from "../platform/platform_fake";
 import { AuthService } from "../services/auth_service";
 import { RestClient } from "../services/rest_client";
-import { AppProviders, createAppObjects } from "../ui/components/app_providers";
-import { NavigationHost } from "../ui/components/navigation_host";
+import { createAppObjects } from "../ui/components/app_providers";
 import { FakeFetch, type FakeHandler } from "./fake_fetch";
-import { resolveTestTheme } from "./themes";
+import { renderNavigation } from "./providers";
 
 export const ROOT = "https://school.test/";
 
@@ -31,17 +30,7 @@ export function mountScreens(first: () => ReactNode, fake = new FakeFetch()): Ha
       RestClient.create({ authService: auth, fetch: fake.fetch, serverRoot: ROOT, print: () => {} }),
   });
   const nav = platform.navigation;
-  nav.start(first);
-  render(
-    <AppProviders objects={objects}>
-      <NavigationHost
-        service={nav}
-        crashReporter={platform.crashReporter}
-        themeName="red"
-        resolveTheme={resolveTestTheme}
-      />
-    </AppProviders>,
-  );
+  renderNavigation(objects, nav, first);
   return { platform, nav, fake, auth, stop: () => nav.stop() };
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryFileCacheStorage } from "../platform/file_cache_storage_memory";
 import { collectFileStream } from "../testing/collect_file_stream";
 import { FakeClock, FakeServer } from "../testing/fake_server";
@@ -233,16 +233,16 @@ describe("downloads at once", () => {
     server.hold = true;
     for (let i = 0; i < 12; i++) server.reply(`${ROOT}f${i}`, { body: "x" });
     const all = Array.from({ length: 12 }, (_, i) => cache.getSingleFile(`${ROOT}f${i}`));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(server.seen).toHaveLength(10);
-    server.release();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(server.seen).toHaveLength(11);
+    await vi.waitFor(() => expect(server.seen).toHaveLength(10));
     expect(cache.limiter.active).toBe(10);
-    while (server.heldCount > 0 || server.seen.length < 12) {
+    server.release();
+    // The freed place goes to the eleventh, and to it alone.
+    await vi.waitFor(() => expect(server.seen).toHaveLength(11));
+    expect(cache.limiter.active).toBe(10);
+    await vi.waitFor(() => {
       server.release();
-      await new Promise((r) => setTimeout(r, 1));
-    }
+      expect([server.seen.length, server.heldCount]).toEqual([12, 0]);
+    });
     await Promise.all(all);
     expect(cache.limiter.active).toBe(0);
   });

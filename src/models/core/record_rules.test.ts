@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The reader, writer and adapter-frame rules shared by every record, as one table over a small
 // record and over a real nested one (a course with chapters and lessons).
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { decodeJson } from "../../platform/json/json_codec";
 import { AdapterRegistry } from "../../platform/record_store/adapter_registry";
 import { BinaryReader, BinaryWriter, TAG_RECORD } from "../../platform/record_store/binary_io";
@@ -127,13 +127,12 @@ describe("JSON reader rules", () => {
 });
 
 describe("record fields", () => {
-  it("lets only the fields marked mutable change", () => {
-    const typesOnly = (l: StudentLectureModel) => {
-      l.isComplete = true;
-      // @ts-expect-error: a field that is not marked mutable is readonly
-      l.id = 5;
-    };
-    expect(typesOnly).toBeTypeOf("function");
+  it("lets only the fields marked mutable change (checked by the type checker)", () => {
+    // A field marked mutable is writable; any other is readonly, so assigning it does not compile.
+    expectTypeOf<StudentLectureModel>().toHaveProperty("isComplete").toEqualTypeOf<boolean>();
+    expectTypeOf<{ isComplete: boolean }>().toExtend<Pick<StudentLectureModel, "isComplete">>();
+    expectTypeOf<Pick<StudentLectureModel, "id">>().not.toEqualTypeOf<{ id: number }>();
+    expectTypeOf<Pick<StudentLectureModel, "id">>().toEqualTypeOf<{ readonly id: number }>();
   });
 
   it("gives a field without a JSON key its default when read, and never writes it", () => {

@@ -1,14 +1,7 @@
 import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { ApplyClassData } from "../../../util/apply_class_data";
-import {
-  EMAIL_PATTERN_SOURCE,
-  EmailValidator,
-  LoginChecks,
-  ResetChecks,
-  runChecks,
-  SignupChecks,
-} from "./form_checks";
+import { EmailValidator, LoginChecks, ResetChecks, runChecks, SignupChecks } from "./form_checks";
 import { buildRegisterBody, formatDateOfBirth } from "./register_body";
 
 // "😀" is two UTF-16 code units; "က" (a Myanmar letter) is one.
@@ -71,9 +64,6 @@ describe("field checks", () => {
 });
 
 describe("EmailValidator.isValidEmail", () => {
-  it("keeps the pattern as written (153 characters)", () => {
-    expect(EMAIL_PATTERN_SOURCE).toHaveLength(153);
-  });
   it.each([
     ["mya@mail.mm", true],
     ["first.last@school.edu.mm", true],

@@ -1,8 +1,8 @@
 import "fake-indexeddb/auto";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { fullKanji, kanjiKit } from "../../../testing/kanji_kit";
 import { FavKanjiList } from "./fav_kanji_list";
-import { fullKanji, kanjiKit } from "./testing/kanji_test_kit";
 
 const kit = kanjiKit();
 const rows = () => screen.getAllByRole("listitem").map((li) => li.textContent ?? "");

@@ -2,8 +2,8 @@ import "fake-indexeddb/auto";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FakeAudioPlayer } from "../../../platform/media/audio_player_fake";
+import { kanjiKit } from "../../../testing/kanji_kit";
 import { KanjiAudioWidget } from "./kanji_audio_widget";
-import { kanjiKit } from "./testing/kanji_test_kit";
 
 const kit = kanjiKit();
 const URL_OF_WORD = "http://localhost:3000/kanji-media/audio/word tone.wav";

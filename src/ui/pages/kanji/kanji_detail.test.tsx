@@ -2,8 +2,8 @@ import "fake-indexeddb/auto";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { KanjiModel } from "../../../models/kanji_model";
+import { fullKanji, kanjiKit, type MediaAnswer } from "../../../testing/kanji_kit";
 import { KanjiDetail } from "./kanji_detail";
-import { fullKanji, kanjiKit, type MediaAnswer } from "./testing/kanji_test_kit";
 
 const kit = kanjiKit();
 const listed = fullKanji(1, { vocabularies: [], sentences: [] });

@@ -3,16 +3,16 @@
 // and a REST client that answers the kanji's record as the test says.
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { KanjiModel } from "../../../../models/kanji_model";
-import { registerRecordAdapters } from "../../../../models/record_adapters";
-import { MemoryKeyValueStore } from "../../../../platform/key_value_store_fake";
-import { KeyValuePreferenceStore } from "../../../../platform/preference_store";
-import type { Box } from "../../../../platform/record_store/box";
-import { RecordStore } from "../../../../platform/record_store/record_store";
-import { studentBoxName } from "../../../../services/student_boxes";
-import { accountHarness, fakeRestClient } from "../../../../testing/account_harness";
-import { storeTestLogin } from "../../../../testing/accounts";
-import { CustomCacheManager, LongCacheManager } from "../../../../util/cache_manager";
+import { KanjiModel } from "../models/kanji_model";
+import { registerRecordAdapters } from "../models/record_adapters";
+import { MemoryKeyValueStore } from "../platform/key_value_store_fake";
+import { KeyValuePreferenceStore } from "../platform/preference_store";
+import type { Box } from "../platform/record_store/box";
+import { RecordStore } from "../platform/record_store/record_store";
+import { studentBoxName } from "../services/student_boxes";
+import { CustomCacheManager, LongCacheManager } from "../util/cache_manager";
+import { accountHarness, fakeRestClient } from "./account_harness";
+import { storeTestLogin } from "./accounts";
 
 export type MediaAnswer = "hang" | "fail" | "ok";
 
