@@ -16,7 +16,7 @@ describe("home tabs", () => {
       ["Kanji", "e4e2"],
       ["Vocab", "f564"],
     ]);
-    const { container } = render(<>{HOME_TABS[0].icon}</>);
+    const { container } = render(HOME_TABS[0].icon as ReactElement);
     expect(container.querySelector("svg path")?.getAttribute("d")).toMatch(/^M/);
   });
 });
