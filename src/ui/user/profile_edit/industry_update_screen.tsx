@@ -59,8 +59,8 @@ export function IndustryUpdateScreen({ mode, student, industry, onRefused }: Pro
   const loadMains = (visa: string) => askMains(() => rest.getWorkingIndustries(Number(visa || 0), primary));
   const loadSubs = (main: string) => askSubs(() => rest.getSubIndustries(Number(main || 0)));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, at the first build
   const asked = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, at the first build
   useEffect(() => {
     // Once for the life of the form (also when strict mode runs effects twice).
     if (asked.current) return;
