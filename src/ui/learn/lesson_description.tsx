@@ -104,7 +104,7 @@ export function lessonHtmlToReact(html: string, parts: DescriptionParts) {
       if (node.name === "audio") {
         const src = node.attribs.src ?? "";
         const caption = node.attribs.title ?? textOf(node.children as DOMNode[]);
-        return src === "" ? <></> : parts.audio(src, caption);
+        return src === "" ? <></> : <>{parts.audio(src, caption)}</>;
       }
       if (node.name === "p")
         return <Box sx={{ my: 2 }}>{domToReact(node.children as DOMNode[], options)}</Box>;
