@@ -145,7 +145,7 @@ export const lessonHarness = {
         // The same rows as plain elements: badge, the three texts and a speaker button with its icon.
         <div>
           {items.map((w) => (
-            // biome-ignore lint/a11y/useSemanticElements: the same plain rows as the list under test
+            // biome-ignore lint/a11y/useSemanticElements: the same markup as the rows it is measured against
             <div key={w.sorting} role="listitem">
               <span>{w.sorting}</span>
               <div>

@@ -75,7 +75,8 @@ export function LessonVocabularyList({ items }: { items: readonly LessonVocabula
         </Button>
       </Box>
       {items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey lint/a11y/useSemanticElements: items may repeat ids, so the order is the key; plain rows keep the long list light
+        // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat ids; the order is the key
+        // biome-ignore lint/a11y/useSemanticElements: the rows are blocks of their own styling in a role list
         <div key={i} className="vocab-row" role="listitem">
           <span className="vocab-badge">{item.sorting}</span>
           <div className="vocab-text">
