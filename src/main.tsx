@@ -3,7 +3,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerRecordAdapters } from "./models/record_adapters";
-import { registerServiceWorker } from "./platform/app_update";
+import { browserAppUpdates } from "./platform/app_update_browser";
 import { installGlobalCrashHandler } from "./platform/crash_reporter";
 import { type BrowserPlatform, browserPlatform } from "./platform/platform_browser";
 import { AuthService } from "./services/auth_service";
@@ -18,7 +18,8 @@ import { preloadFirstScreen, SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
 import "./ui/styles/fonts";
 
-const platform: BrowserPlatform = browserPlatform();
+const updates = browserAppUpdates();
+const platform: BrowserPlatform = browserPlatform({ updates });
 let crashHandlerInstalled = false;
 
 function runApp() {
@@ -41,7 +42,7 @@ function runApp() {
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
   preloadFirstScreen(platform.preferences);
-  registerServiceWorker();
+  updates.registerWhenIdle();
   await startApp(root, {
     removeSplash: () => platform.splash.remove(),
     app: runApp,
