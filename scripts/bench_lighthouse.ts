@@ -13,6 +13,7 @@ import {
   build,
   CHROMIUM_FLAGS,
   chromiumPath,
+  machineLoad,
   median,
   startProductionServer,
   studentToken,
@@ -124,6 +125,7 @@ async function main(): Promise<void> {
     console.log(
       `\nLighthouse ${LIGHTHOUSE.split("@")[1]}, mobile, simulated throttling (median of ${RUNS} runs)`,
     );
+    console.log(machineLoad());
     for (const [scenario, figures] of results) {
       const m = (pick: (f: Figures) => number) => median(figures.map(pick));
       console.log(

@@ -2,6 +2,7 @@
 // and writing then reading 1,000 lessons through a box (fake-indexeddb in node).
 // Run: npm run bench:records
 import "fake-indexeddb/auto";
+import { cpus, loadavg } from "node:os";
 import { performance } from "node:perf_hooks";
 import { listFromJson } from "../src/models/core/record";
 import { LessonModel } from "../src/models/lesson_model";
@@ -133,7 +134,9 @@ async function boxFigures(): Promise<void> {
   const read = median(rounds.map((r) => r.read));
   const total = median(rounds.map((r) => r.write + r.read));
   const first = rounds[0];
-  console.log("Box of 1,000 lessons (fake-indexeddb, median of 5 rounds)");
+  console.log(
+    `Box of 1,000 lessons (fake-indexeddb, median of 5 rounds; load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`,
+  );
   console.log(`  putAll in one transaction: ${ms(write)} (${(write / 1000).toFixed(3)} ms a lesson)`);
   console.log(
     `  reopen and read all ${first.count} (batched getAll): ${ms(read)} (${(read / 1000).toFixed(3)} ms a lesson)`,

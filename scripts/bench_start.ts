@@ -6,6 +6,7 @@ import { chromium, devices, type Page } from "@playwright/test";
 import {
   build,
   chromiumPath,
+  machineLoad,
   median,
   startProductionServer,
   studentToken,
@@ -82,6 +83,7 @@ try {
       .toFixed(0)
       .padStart(5)} ms`;
   console.log(`Home for a signed-in student, 412x915, 4x CPU slowdown (median of ${ROUNDS})`);
+  console.log(machineLoad());
   console.log(row("cold", cold));
   console.log(row("from cache", cached));
   const fromCache = median(cached.map((m) => m.content));

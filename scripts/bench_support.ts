@@ -2,6 +2,7 @@
 // mode on a free port (stopped by its own process id), a fixture student's token, and Debian's
 // Chromium (the journeys' browser).
 import { execFileSync, execSync } from "node:child_process";
+import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import { freePort, startServer, stopServer } from "../test_support/stand_in_process";
 
@@ -73,3 +74,8 @@ export const median = (xs: readonly number[]): number => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The machine's load while the figures were taken: timings on a busy machine come out slower. */
+export function machineLoad(): string {
+  return `  (load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores)`;
+}

@@ -68,14 +68,16 @@ const BASE: Fixture = {
 const budget = { entryJs: 60 * KIB, blockingCss: 1 * KIB, screen: 30 * KIB };
 
 describe("bundle budget", () => {
-  it("counts the entry with its static imports, and a screen with what it adds beyond the entry", () => {
+  it("counts the entry with its static imports, and a screen by its chunk and with what it imports", () => {
     const report = checkBudget(dist(BASE), ["src/login.tsx"], budget);
     expect(report.entryFiles.sort()).toEqual(["assets/index.js", "assets/vendor.js"]);
     expect(report.entryJs).toBeGreaterThan(48 * KIB);
     expect(report.blockingCssFiles).toEqual(["splash.css"]);
     expect(report.screens).toHaveLength(1);
-    expect(report.screens[0].bytes).toBeGreaterThan(24 * KIB);
-    expect(report.screens[0].bytes).toBeLessThan(27 * KIB);
+    expect(report.screens[0].bytes).toBeGreaterThan(14 * KIB);
+    expect(report.screens[0].bytes).toBeLessThan(16 * KIB);
+    expect(report.screens[0].withImports).toBeGreaterThan(24 * KIB);
+    expect(report.screens[0].withImports).toBeLessThan(27 * KIB);
     expect(report.failures).toEqual([]);
   });
 
@@ -83,8 +85,8 @@ describe("bundle budget", () => {
     ["an entry over its limit", { ...budget, entryJs: 40 * KIB }, /^entry JS .* is over 40\.0 KiB/],
     [
       "a screen over its limit",
-      { ...budget, screen: 20 * KIB },
-      /^screen src\/login\.tsx .* is over 20\.0 KiB/,
+      { ...budget, screen: 12 * KIB },
+      /^screen src\/login\.tsx .* is over 12\.0 KiB/,
     ],
     ["blocking CSS over its limit", { ...budget, blockingCss: 0.05 * KIB }, /^render-blocking CSS/],
   ])("fails for %s", (_name, limits, message) => {

@@ -1,6 +1,6 @@
 // The bundle budget of the built app, read from dist/ (index.html and Vite's manifest): what the first
 // screen must download before it can run (the entry script, its static imports and modulepreloads),
-// the stylesheets that block the first paint, and what each lazily loaded screen adds on top. Sizes
+// the stylesheets that block the first paint, and each lazily loaded screen's chunk. Sizes
 // are gzip at level 9, so the figures are the same on every machine.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -29,8 +29,13 @@ type Manifest = Record<string, ManifestChunk>;
 export interface ScreenFigure {
   /** The module the screen comes from (its source path). */
   module: string;
-  /** gzip bytes the screen downloads beyond the entry. */
+  /** gzip bytes of the screen's own chunk (what the budget holds to its limit). */
   bytes: number;
+  /**
+   * gzip bytes of the chunk with every chunk it imports that is not in the entry; some of those are
+   * already there when the screen opens (Home's chunk for the screens reached from Home).
+   */
+  withImports: number;
 }
 
 export interface BudgetReport {
@@ -135,7 +140,11 @@ export function checkBudget(dist: string, lazy: readonly string[], budget: Budge
       .filter((k) => !entryClosure.has(k))
       .map((k) => manifest[k].file)
       .filter((f) => f.endsWith(".js"));
-    screens.push({ module: chunk.src ?? key, bytes: files.reduce((sum, f) => sum + gz(dist, f), 0) });
+    screens.push({
+      module: chunk.src ?? key,
+      bytes: gz(dist, chunk.file),
+      withImports: files.reduce((sum, f) => sum + gz(dist, f), 0),
+    });
   }
   screens.sort((a, b) => b.bytes - a.bytes);
 
@@ -170,8 +179,8 @@ export function formatReport(report: BudgetReport, budget: Budget = BUDGET, top 
   const lines = [
     `entry JS (gzip)        ${kib(report.entryJs)} of ${kib(budget.entryJs)}  (${report.entryFiles.length} files)`,
     `render-blocking CSS    ${kib(report.blockingCss)} of ${kib(budget.blockingCss)}  (${report.blockingCssFiles.join(", ")})`,
-    `screens (${report.screens.length}), largest beyond the entry, of ${kib(budget.screen)} each:`,
-    ...report.screens.slice(0, top).map((s) => `  ${kib(s.bytes)}  ${s.module}`),
+    `screens (${report.screens.length}), largest chunks, of ${kib(budget.screen)} each (with their imports beyond the entry):`,
+    ...report.screens.slice(0, top).map((s) => `  ${kib(s.bytes)}  (${kib(s.withImports)})  ${s.module}`),
   ];
   if (report.unused.length > 0) lines.push(`declared lazy, not reached yet: ${report.unused.join(", ")}`);
   return lines.join("\n");

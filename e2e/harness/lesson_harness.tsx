@@ -3,6 +3,7 @@
 // that records what would have been said (headless Chromium has no voices).
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { LessonVocabularyModel } from "../../src/models/lesson_material_models";
 import { LessonModel } from "../../src/models/lesson_model";
 import { registerRecordAdapters } from "../../src/models/record_adapters";
 import { FakeSpeech } from "../../src/platform/media/speech_fake";
@@ -11,6 +12,7 @@ import { AuthService } from "../../src/services/auth_service";
 import { openStudentBox } from "../../src/services/student_boxes";
 import { TOKEN_KEY, USER_KEY } from "../../src/services/user_preference";
 import { AppProviders, createAppObjects } from "../../src/ui/components/app_providers";
+import { ChapterListing } from "../../src/ui/components/chapter_listing";
 import { CustomAudioPlayer } from "../../src/ui/components/custom_audio_player";
 import { HeadingList } from "../../src/ui/components/heading_list";
 import { LessonVideoPlayer } from "../../src/ui/components/lesson_video_player";
@@ -118,6 +120,67 @@ export const lessonHarness = {
   },
   holders: (url: string) => objects.fileCaches.get().long.holdersOf(url),
   routes: () => service.depth,
+
+  // --- measurements (scripts/bench_lessons.ts) ---------------------------------------------------
+  /** Milliseconds from showing a part until the frame after its first paint. */
+  async firstFrame(node: () => ReactNode): Promise<number> {
+    show(null);
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    const start = performance.now();
+    show(node());
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - start;
+  },
+  vocabularyFrame: (n: number, plain: boolean) => {
+    const items = Array.from({ length: n }, (_, i) =>
+      LessonVocabularyModel.fromJson({
+        sorting: i + 1,
+        japanese_name: `ことば${i}`,
+        myanmar_name: `စကား${i}`,
+        kanji_name: "言葉",
+      }),
+    );
+    return lessonHarness.firstFrame(() =>
+      plain ? (
+        // The same rows as plain elements: badge, the three texts and a speaker button with its icon.
+        <div>
+          {items.map((w) => (
+            <div key={w.sorting} role="listitem">
+              <span>{w.sorting}</span>
+              <div>
+                <span>{w.japaneseName}</span>
+                <span>{w.kanjiName}</span>
+                <span>{w.myanmarName}</span>
+              </div>
+              <button type="button" aria-label={`Speak ${w.japaneseName}`}>
+                <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                  <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20M9.5 16.5v-9l7 4.5z" />
+                </svg>
+              </button>
+            </div>
+          ))}
+        </div>
+      ) : (
+        <LessonVocabularyList items={items} />
+      ),
+    );
+  },
+  async chaptersFrame(): Promise<{ ms: number; rows: number }> {
+    const provider = objects.courseProvider.get();
+    provider.stcCourse = await objects.restClient.get().getMyCourseDetailByScId(99);
+    provider.openExpandIndex(false, 0);
+    const ms = await lessonHarness.firstFrame(() => <ChapterListing />);
+    return { ms, rows: document.querySelectorAll("#harness [aria-label^='Download Lesson']").length };
+  },
+  /** Milliseconds from "Previous Lesson" until the previous lesson's title is on the page. */
+  async previousLessonMs(title: string): Promise<number> {
+    const start = performance.now();
+    (document.querySelector("[aria-label='Previous Lesson']") as HTMLElement).click();
+    while (![...document.querySelectorAll("h2")].some((h) => h.textContent === title)) {
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    }
+    return performance.now() - start;
+  },
   shownLesson: () => objects.updateLesson.get().lessonId,
   lastLesson: (courseId: number) =>
     new GetXStorage("lect", {

@@ -14,6 +14,12 @@ export interface CachedList {
 
 export const CACHED_LISTS: CachedList[] = [
   {
+    path: "/api/orvapp/getcourses/50.json",
+    fixture: "courses/public_courses.json",
+    bearer: false,
+    cacheControl: "max-age=3600",
+  },
+  {
     path: "/api/orvapp/getblogs/50.json",
     fixture: "lists/blogs.json",
     bearer: false,

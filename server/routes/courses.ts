@@ -8,12 +8,12 @@ interface ChapterFixture extends Record<string, unknown> {
   lessons: number[];
 }
 
-interface EnrolmentFixture extends Record<string, unknown> {
+export interface EnrolmentFixture extends Record<string, unknown> {
   id: number;
   course: Record<string, unknown> & { headings: ChapterFixture[] };
 }
 
-interface Enrolments {
+export interface Enrolments {
   enrolments: Record<string, EnrolmentFixture>;
   [student: string]: unknown;
 }
@@ -43,7 +43,7 @@ function benchEnrolment(): EnrolmentFixture {
   return { id: BENCH_ENROLMENT, courses_id: 999, course: { id: 999, course_name: "Bench", headings } };
 }
 
-function enrolmentFor(
+export function enrolmentFor(
   ctx: ServerContext,
   e: EnrolmentFixture,
   user: number,

@@ -198,3 +198,14 @@ describe("UpdateLesson", () => {
     expect([state.currentLesson, notified]).toEqual([lesson, 1]);
   });
 });
+
+describe("CourseProvider studying a course loaded on its own", () => {
+  it("lets go of the enrolment studied before, so the lessons and progress are the new course's", () => {
+    const { provider, notified } = studying([{ id: 1 }, { id: 2 }]);
+    provider.studyCourse(course(20, [[{ id: 7 }], [{ id: 8 }, { id: 9 }]]));
+    expect(ids(provider)).toEqual([7, 8, 9]);
+    expect(provider.studiedEnrolment).toBeNull();
+    expect(provider.totalLesson).toBe(3);
+    expect(notified()).toBe(1);
+  });
+});

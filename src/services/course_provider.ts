@@ -22,6 +22,15 @@ export class CourseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Makes a course loaded on its own (the course learning page) the one being studied: the enrolment
+   * studied before is let go, so its course's lessons no longer stand in for this one's. Notifies.
+   */
+  studyCourse(course: CourseModel): void {
+    this._stcCourse = null;
+    this.courseModel = course;
+  }
+
   /** The enrolment being studied. Reading it before the student course page set one is a programming error. */
   get stcCourse(): StudentCourseModel {
     if (!this._stcCourse) throw new Error("CourseProvider: no enrolment has been set");

@@ -6,7 +6,6 @@
 // notice with "Try Again", which fetches it once more. Errors of the screen itself go on to the
 // crash boundary above.
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import {
@@ -18,6 +17,7 @@ import {
   useEffect,
   useState,
 } from "react";
+import { PlainButton } from "./plain_button";
 
 /** A chunk that did not arrive (offline, or the server went away). */
 export class ScreenLoadError extends Error {
@@ -169,9 +169,7 @@ class LoadBoundary extends Component<{ children: ReactNode; quiet: boolean }, Bo
         <Typography align="center" variant="body2">
           Check your connection and try again.
         </Typography>
-        <Button variant="contained" onClick={() => this.setState({ error: null })}>
-          Try Again
-        </Button>
+        <PlainButton onClick={() => this.setState({ error: null })}>Try Again</PlainButton>
       </Box>
     );
   }

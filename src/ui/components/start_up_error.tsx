@@ -1,8 +1,8 @@
 // Shown when a start-up step fails, in place of a splash that would never go: "Try Again" runs the
 // start-up once more.
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import { PlainButton } from "./plain_button";
 
 export function StartUpError({ onRetry }: { onRetry: () => void }) {
   return (
@@ -12,9 +12,7 @@ export function StartUpError({ onRetry }: { onRetry: () => void }) {
     >
       <Typography variant="h6">The app could not start.</Typography>
       <Typography variant="body2">Check your connection and try again.</Typography>
-      <Button variant="contained" onClick={onRetry}>
-        Try Again
-      </Button>
+      <PlainButton onClick={onRetry}>Try Again</PlainButton>
     </Box>
   );
 }

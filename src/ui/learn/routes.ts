@@ -4,4 +4,4 @@ import { lazyScreen } from "../components/lazy_screen";
 export const LectureComments = lazyScreen(() => import("./lecture_comments"), "LectureComments");
 export const LearnCourse = lazyScreen(() => import("./learn_course"), "LearnCourse");
 export const AssignmentByChapter = lazyScreen(() => import("./assignment_by_chapter"), "AssignmentByChapter");
-export const OrvCacheCourses = lazyScreen(() => import("./orv_cache_courses"), "OrvCacheCourses");
+export const CourseDetail = lazyScreen(() => import("./course_detail"), "CourseDetail");

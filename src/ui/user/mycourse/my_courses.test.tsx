@@ -7,7 +7,7 @@ import { CourseProvider } from "../../../services/course_provider";
 import { course, enrolment } from "../../../testing/courses";
 import { type MediaKit, renderInApp, setUpMedia } from "../../../testing/media_kit";
 import { truncateString } from "../../../util/truncate_string";
-import { expiryText, lessonCountText } from "./course_overview";
+import { expiryText, lessonCountText } from "../../components/course_overview";
 import { StudentCourseDetail } from "./student_course_detail";
 import { courseColumns } from "./student_course_list_screen";
 

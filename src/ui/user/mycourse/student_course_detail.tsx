@@ -13,9 +13,9 @@ import { StudentCourseModel } from "../../../models/coursedetail/student_course_
 import { useCourseProvider, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { ChapterListing } from "../../components/chapter_listing";
+import { CourseOverview } from "../../components/course_overview";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { useStudentBox } from "../../components/use_student_box";
-import { CourseOverview } from "./course_overview";
 
 interface Props {
   scId: number;

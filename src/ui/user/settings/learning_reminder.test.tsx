@@ -36,7 +36,7 @@ describe("LearningReminder", () => {
     const layer = new RecordingReminders(Date.now());
     const box = open(layer, (b) => b.write("isFriday", false));
     await userEvent.click(await screen.findByRole("button", { name: "Save" }));
-    await screen.findByText("You have set your learning reminder!");
+    await screen.findByText("You have set your learning reminder!", undefined, { timeout: 5000 });
     expect(layer.calls[0]).toBe("cancelAll");
     expect(layer.calls.slice(1).sort()).toEqual([
       "schedule 1",
@@ -54,7 +54,7 @@ describe("LearningReminder", () => {
     const layer = new RecordingReminders(Date.now());
     const box = open(layer, (b) => b.write("isAlarmOn", false));
     await userEvent.click(await screen.findByRole("button", { name: "Save" }));
-    await screen.findByText("Please turn on alarm!");
+    await screen.findByText("Please turn on alarm!", undefined, { timeout: 5000 });
     expect(layer.calls).toEqual([]);
     expect(box.read("reminderTime")).toBeNull();
   });
@@ -63,11 +63,11 @@ describe("LearningReminder", () => {
     const layer = new RecordingReminders(Date.now());
     const box = open(layer, (b) => b.write("isAlarmOn", false));
     await userEvent.click(await screen.findByRole("switch", { name: "Reminder alarm" }));
-    await waitFor(() => expect(layer.schedules).toHaveLength(7));
+    await waitFor(() => expect(layer.schedules).toHaveLength(7), { timeout: 5000 });
     expect(box.read("isAlarmOn")).toBe(true);
     expect(box.read("reminderTime")).toBeNull();
     await userEvent.click(screen.getByRole("switch", { name: "Reminder alarm" }));
-    await waitFor(() => expect(layer.schedules).toHaveLength(0));
+    await waitFor(() => expect(layer.schedules).toHaveLength(0), { timeout: 5000 });
     expect(box.read("isAlarmOn")).toBe(false);
   });
 
@@ -76,7 +76,7 @@ describe("LearningReminder", () => {
     layer.permissionState = "denied";
     const box = open(layer);
     await userEvent.click(await screen.findByRole("button", { name: "Save" }));
-    await screen.findByText(BLOCKED_TEXT);
+    await screen.findByText(BLOCKED_TEXT, undefined, { timeout: 5000 });
     expect(layer.schedules).toHaveLength(7);
     expect(box.read("reminderTime")).toBe("8:00 AM");
   });

@@ -16,13 +16,13 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { noCourseImageUrl } from "../../../assets/feed_images";
-import type { CourseModel } from "../../../models/course_model";
-import { realNumberText } from "../../../models/real_number_text";
-import { OrvFormatDate } from "../../../util/orv_format_date";
-import { useCourseProvider } from "../../components/app_providers";
-import { HtmlContent } from "../../components/html_content";
-import { ImageView } from "../../components/image_view";
+import { noCourseImageUrl } from "../../assets/feed_images";
+import type { CourseModel } from "../../models/course_model";
+import { realNumberText } from "../../models/real_number_text";
+import { OrvFormatDate } from "../../util/orv_format_date";
+import { useCourseProvider } from "./app_providers";
+import { HtmlContent } from "./html_content";
+import { ImageView } from "./image_view";
 
 const RED = "#f44336";
 
