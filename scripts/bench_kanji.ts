@@ -10,16 +10,22 @@ import { startStandIn } from "../test_support/stand_in_process";
 
 const TARGET_MS = 150;
 const MAX_ROWS = 60;
+const SUBMIT_KANJI_FIELD = `document.querySelector('main:not([inert]) input[aria-label="Search kanji"]').form.requestSubmit()`;
+const TAP_LEVEL_SEARCH = `document.querySelector('main:not([inert]) header button[aria-label="Search"]').click()`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
 }
 
-/** Milliseconds from now until a row is in the search page and a frame has been painted after it. */
-function untilRowsPainted(page: Page): Promise<number> {
+/**
+ * Runs `tap` (a script in the page, so no test-driver wait is counted) and gives the milliseconds
+ * until a row is in the search page and a frame has been painted after it.
+ */
+function untilRowsPainted(page: Page, tap: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     const t0 = performance.now();
+    setTimeout(() => { ${tap} }, 0);
     const seen = () => document.querySelector("[data-search-view] li") !== null;
     const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
     if (seen()) return done();
@@ -96,9 +102,7 @@ async function main() {
     // The median of three openings.
     const times: number[] = [];
     for (let i = 0; i < 3; i++) {
-      const all = untilRowsPainted(page);
-      await field.press("Enter");
-      times.push(await all);
+      times.push(await untilRowsPainted(page, SUBMIT_KANJI_FIELD));
       if (i < 2) {
         await page.goBack();
         await page.getByRole("searchbox", { name: "Search" }).waitFor({ state: "detached" });
@@ -113,9 +117,7 @@ async function main() {
     await page.getByRole("button", { name: /^N1/ }).click();
     await page.getByRole("heading", { name: "N1 Kanji" }).waitFor();
     await page.getByRole("button", { name: /^Lesson 1$/ }).waitFor();
-    const level = untilRowsPainted(page);
-    await page.getByRole("button", { name: "Search", exact: true }).click();
-    const levelMs = await level;
+    const levelMs = await untilRowsPainted(page, TAP_LEVEL_SEARCH);
     const levelRows = await mostRowsWhileScrolling(page);
     const levelPlain = await plainList(page, 1200);
 

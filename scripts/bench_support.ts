@@ -1,10 +1,12 @@
 // What the browser benchmarks share: a fresh production build, the stand-in server in production
 // mode on a free port (stopped by its own process id), a fixture student's token, and Debian's
 // Chromium (the journeys' browser).
-import { execFileSync, execSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import { freePort, startServer, stopServer } from "../test_support/stand_in_process";
+
+export { chromiumPath } from "../test_support/chromium_path";
 
 export const ROOT = join(import.meta.dirname, "..");
 
@@ -13,18 +15,6 @@ const STUDENT = { username: "1001", password: "sakura123" };
 
 /** Where the app keeps the stored login (the preference store's prefix and key). */
 export const TOKEN_STORAGE_KEY = "orv:prefs:AuthUser.token";
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 /** The flags every benchmark's Chromium runs with (no network beyond the stand-in here). */
 export const CHROMIUM_FLAGS = [
