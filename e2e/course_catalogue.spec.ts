@@ -82,7 +82,10 @@ test("an owned course leads to its learning page, a lesson, and back; Continue L
   await expect(page.getByRole("tab", { name: "Contents", selected: true })).toBeVisible();
   await expect(page.getByLabel("Not started")).toBeVisible();
   const lesson = top(page).getByText("Lesson 1: あいさつ");
-  if (!(await lesson.isVisible())) await top(page).getByRole("button", { name: /ひらがな/ }).click();
+  if (!(await lesson.isVisible()))
+    await top(page)
+      .getByRole("button", { name: /ひらがな/ })
+      .click();
   await lesson.click();
   await expect(page.getByRole("button", { name: "Next Lesson" })).toBeVisible();
   await page.goBack();

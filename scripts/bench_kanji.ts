@@ -3,20 +3,15 @@
 // rows) and the N1 level search opened on its 1,200 kanji; each from the tap to the first rows
 // painted, beside a plain list of the same rows drawn in the same page; then the most rows in the
 // DOM while the results are scrolled from top to bottom. Run: npm run bench:kanji
-import { execSync } from "node:child_process";
 import { chromium, devices, type Page } from "@playwright/test";
 import { ACCOUNT } from "../e2e/signed_in";
+import { chromiumPath } from "../test_support/chromium_path";
 import { startStandIn } from "../test_support/stand_in_process";
 
 const TARGET_MS = 150;
 const MAX_ROWS = 60;
 const SUBMIT_KANJI_FIELD = `document.querySelector('main:not([inert]) input[aria-label="Search kanji"]').form.requestSubmit()`;
 const TAP_LEVEL_SEARCH = `document.querySelector('main:not([inert]) header button[aria-label="Search"]').click()`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-}
 
 /**
  * Runs `tap` (a script in the page, so no test-driver wait is counted) and gives the milliseconds

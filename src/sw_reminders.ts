@@ -2,13 +2,13 @@
 // The service worker's background check of the study reminders, run by periodic sync where the
 // browser offers it: a reminder that came due since the last check on the same local day is shown
 // once, under the reminders' one tag. This is the only way a reminder shows while no page is open.
-import { BROWSER_NOTIFICATION_ICON } from "./platform/local_notifications/channels";
 import { dueAtBackgroundCheck } from "./platform/reminders/reminder_times";
-import { REMINDER_PAYLOAD_KEY, REMINDER_TAG, type ReminderSchedule } from "./platform/reminders/reminders";
+import type { ReminderSchedule } from "./platform/reminders/reminders";
 import {
   CHECKED_KEY,
   REMINDER_MIRROR_CACHE,
   REMINDER_SYNC_TAG,
+  reminderNotification,
   SCHEDULES_KEY,
 } from "./platform/reminders/reminders_background";
 
@@ -25,21 +25,7 @@ async function checkReminders(): Promise<void> {
   const index = dueAtBackgroundCheck(schedules, lastCheck, now);
   if (index === null) return;
   const reminder = schedules[index];
-  await self.registration.showNotification(reminder.title, {
-    body: reminder.body,
-    tag: REMINDER_TAG,
-    icon: BROWSER_NOTIFICATION_ICON,
-    data: {
-      orv: "local",
-      body: {
-        id: reminder.id,
-        channelKey: reminder.channel.id,
-        title: reminder.title,
-        body: reminder.body,
-        payload: { [REMINDER_PAYLOAD_KEY]: reminder.payload },
-      },
-    },
-  });
+  await self.registration.showNotification(reminder.title, reminderNotification(reminder));
 }
 
 self.addEventListener("periodicsync" as keyof ServiceWorkerGlobalScopeEventMap, (event) => {

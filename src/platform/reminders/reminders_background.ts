@@ -1,6 +1,10 @@
 // What the service worker needs for its background check (where the browser offers periodic sync): a
 // copy of the schedules in the Cache Storage, which both the page and the worker can read, and when
 // the worker last checked.
+import { BROWSER_NOTIFICATION_ICON } from "../local_notifications/channels";
+import type { OrvNotificationData } from "../push/sw_protocol";
+import { REMINDER_PAYLOAD_KEY, REMINDER_TAG, type ReminderSchedule } from "./reminders";
+
 export const REMINDER_SYNC_TAG = "orv-study-reminders";
 export const REMINDER_MIRROR_CACHE = "orv-reminders";
 export const SCHEDULES_KEY = "/__reminders/schedules";
@@ -38,4 +42,22 @@ export async function registerBackgroundCheck(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * How a reminder is shown, by a page or by the worker: under the reminders' one tag, with the data
+ * that marks a tap on it as a reminder's (the push routing opens nothing for it).
+ */
+export function reminderNotification(reminder: ReminderSchedule): NotificationOptions {
+  const data: OrvNotificationData = {
+    orv: "local",
+    body: {
+      id: reminder.id,
+      channelKey: reminder.channel.id,
+      title: reminder.title,
+      body: reminder.body,
+      payload: { [REMINDER_PAYLOAD_KEY]: reminder.payload },
+    },
+  };
+  return { body: reminder.body, tag: REMINDER_TAG, icon: BROWSER_NOTIFICATION_ICON, data };
 }

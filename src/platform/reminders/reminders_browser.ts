@@ -7,23 +7,16 @@
 // shows nothing. A tap reaches the app as a local-notification action whose payload marks it as a
 // reminder, so the push routing opens nothing for it; the tap callback gets the reminder's payload.
 import { decodeJson } from "../json/json_codec";
-import { BROWSER_NOTIFICATION_ICON } from "../local_notifications/channels";
 import { readReceivedAction } from "../local_notifications/local_notifications";
-import {
-  activeRegistration,
-  LOCAL_ACTION,
-  type OrvNotificationData,
-  onWorkerMessage,
-} from "../push/sw_protocol";
+import { activeRegistration, LOCAL_ACTION, onWorkerMessage } from "../push/sw_protocol";
 import { nextDueAfter } from "./reminder_times";
 import {
   type PendingReminder,
   REMINDER_PAYLOAD_KEY,
-  REMINDER_TAG,
   type ReminderSchedule,
   type Reminders,
 } from "./reminders";
-import { mirrorSchedules, registerBackgroundCheck } from "./reminders_background";
+import { mirrorSchedules, registerBackgroundCheck, reminderNotification } from "./reminders_background";
 
 export const REMINDERS_STORAGE_KEY = "orv:reminders";
 /** setTimeout takes at most about 24.8 days; a longer wait is aimed again when it ends. */
@@ -213,22 +206,7 @@ export class BrowserReminders implements Reminders {
     try {
       const registration = await this.host.registration();
       if (!registration) return;
-      const data: OrvNotificationData = {
-        orv: "local",
-        body: {
-          id: reminder.id,
-          channelKey: reminder.channel.id,
-          title: reminder.title,
-          body: reminder.body,
-          payload: { [REMINDER_PAYLOAD_KEY]: reminder.payload },
-        },
-      };
-      await registration.showNotification(reminder.title, {
-        body: reminder.body,
-        tag: REMINDER_TAG,
-        icon: BROWSER_NOTIFICATION_ICON,
-        data,
-      });
+      await registration.showNotification(reminder.title, reminderNotification(reminder));
     } catch {
       // a notification the browser refused is not retried
     }

@@ -6,9 +6,7 @@ import PlayCircle from "@mui/icons-material/PlayCircle";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   useCourseProvider,
   useLectureStorage,
@@ -17,8 +15,8 @@ import {
   useUpdateLesson,
 } from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
-import { ChapterListing } from "../components/chapter_listing";
 import { CourseOverview } from "../components/course_overview";
+import { CourseTabs } from "../components/course_tabs";
 import { ErrorPanel } from "../components/list/list_panels";
 import { useRequest } from "../components/use_request";
 import { LearnCourse } from "./routes";
@@ -32,7 +30,6 @@ export function CourseDetail({ courseId, name }: { courseId: number; name: strin
   const request = useRequest(() => rest.getCourseDetail(courseId), courseId);
   const [ready, setReady] = useState(false);
   const [tab, setTab] = useState(1);
-  const swipe = useRef<number | null>(null);
 
   // The course becomes the one being studied before the tabs show.
   useEffect(() => {
@@ -63,23 +60,7 @@ export function CourseDetail({ courseId, name }: { courseId: number; name: strin
   } else if (request.state.kind === "done" && ready) {
     const course = request.state.value;
     body = (
-      <Box
-        onTouchStart={(e) => {
-          swipe.current = e.touches[0]?.clientX ?? null;
-        }}
-        onTouchEnd={(e) => {
-          const start = swipe.current;
-          const end = e.changedTouches[0]?.clientX;
-          if (start === null || end === undefined || Math.abs(end - start) < 80) return;
-          setTab(end < start ? 1 : 0);
-        }}
-      >
-        <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="scrollable">
-          <Tab label="Overview" />
-          <Tab label="Contents" />
-        </Tabs>
-        {tab === 0 ? <CourseOverview course={course} expiredAt={null} /> : <ChapterListing />}
-      </Box>
+      <CourseTabs tab={tab} onTab={setTab} overview={<CourseOverview course={course} expiredAt={null} />} />
     );
   } else {
     body = <CircularProgress color="error" aria-label="Please Wait" sx={{ m: 3 }} />;

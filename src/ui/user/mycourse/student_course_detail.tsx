@@ -4,16 +4,14 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import noInternet from "../../../assets/lottie/no_internet.svg";
 import { StudentCourseModel } from "../../../models/coursedetail/student_course_model";
 import { useCourseProvider, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
-import { ChapterListing } from "../../components/chapter_listing";
 import { CourseOverview } from "../../components/course_overview";
+import { CourseTabs } from "../../components/course_tabs";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { useStudentBox } from "../../components/use_student_box";
 
@@ -55,7 +53,6 @@ export function StudentCourseDetail({ scId, name, tab }: Props) {
   const [attempt, setAttempt] = useState(0);
   const [shownTab, setShownTab] = useState(tab);
   const started = useRef<number | null>(null);
-  const swipe = useRef<number | null>(null);
 
   useEffect(() => {
     if (courses.kind === "opening" || started.current === attempt) return;
@@ -90,27 +87,11 @@ export function StudentCourseDetail({ scId, name, tab }: Props) {
   else if (!showTabs || !studied) body = <NoConnection onRetry={() => setAttempt((a) => a + 1)} />;
   else
     body = (
-      <Box
-        onTouchStart={(e) => {
-          swipe.current = e.touches[0]?.clientX ?? null;
-        }}
-        onTouchEnd={(e) => {
-          const start = swipe.current;
-          const end = e.changedTouches[0]?.clientX;
-          if (start === null || end === undefined || Math.abs(end - start) < 80) return;
-          setShownTab(end < start ? 1 : 0);
-        }}
-      >
-        <Tabs value={shownTab} onChange={(_e, v: number) => setShownTab(v)} variant="scrollable">
-          <Tab label="Overview" />
-          <Tab label="Contents" />
-        </Tabs>
-        {shownTab === 0 ? (
-          <CourseOverview course={studied.course} expiredAt={studied.expiredAt} />
-        ) : (
-          <ChapterListing />
-        )}
-      </Box>
+      <CourseTabs
+        tab={shownTab}
+        onTab={setShownTab}
+        overview={<CourseOverview course={studied.course} expiredAt={studied.expiredAt} />}
+      />
     );
 
   return (

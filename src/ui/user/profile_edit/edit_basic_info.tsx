@@ -1,21 +1,12 @@
 // The basic information form: name, e-mail, phone, birthday, gender, married status, weight, height in
 // feet and inches, blood type and address.
-import { useState } from "react";
 import { inchesList } from "../../../data/pick_lists";
 import type { StudentModel } from "../../../models/students/student_model";
 import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { DateField } from "../../components/date_field";
 import { type BasicInfoValues, basicInfoBody, splitHeight } from "./form_bodies";
 import { saveAndClose } from "./form_save";
-import {
-  checkFields,
-  type FormErrors,
-  PickList,
-  ProfileFormFrame,
-  required,
-  TextInput,
-  useSaving,
-} from "./profile_form_frame";
+import { PickList, ProfileFormFrame, required, TextInput, useProfileForm } from "./profile_form_frame";
 import { formDay } from "./profile_texts";
 
 const GENDERS = [
@@ -58,29 +49,26 @@ export function startingBasicInfo(student: StudentModel): BasicInfoValues {
 export function EditBasicInfo({ student }: { student: StudentModel }) {
   const navigation = useNavigation();
   const objects = useAppObjects();
-  const [values, setValues] = useState(() => startingBasicInfo(student));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const { saving, run } = useSaving();
-  const set = (patch: Partial<BasicInfoValues>) => setValues((v) => ({ ...v, ...patch }));
+  const { values, set, errors, saving, submit } = useProfileForm(() => startingBasicInfo(student));
 
   const save = () =>
-    run(async () => {
-      const found = checkFields({
+    submit(
+      {
         name: () => required(values.name, "Your name is required"),
         email: () => required(values.email, "Your Email is Required"),
         phone: () => required(values.phone, "Your contact phone is required"),
         weight: () => required(values.weight, "Your weight is required"),
         address: () => required(values.address, "Your address is required"),
-      });
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const body = basicInfoBody(values);
-      await saveAndClose({
-        navigation,
-        send: () => objects.restClient.get().saveUserBasicInfo(body),
-        apply: () => objects.profileProvider.get().updateBasicInfo(body),
-      });
-    });
+      },
+      async () => {
+        const body = basicInfoBody(values);
+        await saveAndClose({
+          navigation,
+          send: () => objects.restClient.get().saveUserBasicInfo(body),
+          apply: () => objects.profileProvider.get().updateBasicInfo(body),
+        });
+      },
+    );
 
   return (
     <ProfileFormFrame title="Edit Basic Info" saving={saving} onSave={save}>

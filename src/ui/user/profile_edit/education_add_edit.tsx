@@ -1,20 +1,18 @@
 // The education entry form: add an entry or edit one (school, award, type, level, dates and result).
-import { useState } from "react";
 import { orvEduLevel } from "../../../data/pick_lists";
 import type { StudentEducationModel } from "../../../models/students/profile_detail_models";
 import { FormActionMode } from "../../../util/modes";
 import { useAppObjects, useNavigation } from "../../components/app_providers";
-import { DateField } from "../../components/date_field";
 import { type EducationValues, type EntryId, educationBody } from "./form_bodies";
 import { modeOf, SOMETHING_WRONG, saveAndClose } from "./form_save";
 import {
-  checkFields,
-  type FormErrors,
+  EntryDates,
+  entryDateChecks,
   PickList,
   ProfileFormFrame,
   required,
   TextInput,
-  useSaving,
+  useProfileForm,
 } from "./profile_form_frame";
 import { formDay } from "./profile_texts";
 
@@ -51,34 +49,32 @@ interface Props {
 export function EducationAddEdit({ mode, edu, onRefused }: Props) {
   const navigation = useNavigation();
   const objects = useAppObjects();
-  const [values, setValues] = useState(() => startingEducation(mode === FormActionMode.edit ? edu : null));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const { saving, run } = useSaving();
-  const set = (patch: Partial<EducationValues>) => setValues((v) => ({ ...v, ...patch }));
+  const { values, set, errors, saving, submit } = useProfileForm(() =>
+    startingEducation(mode === FormActionMode.edit ? edu : null),
+  );
 
   const save = () =>
-    run(async () => {
-      const found = checkFields({
+    submit(
+      {
         schoolName: () => required(values.schoolName, "University/School/Institute is required"),
         award: () => required(values.award, "Degree/Grade/Cert name is required"),
         type: () => required(values.type, "Please Choose Education Type"),
         level: () => required(values.level, "Please Choose Education level"),
-        from: () => required(values.from, "Please Choose Started Date"),
-        to: () => required(values.to, "Please Choose End Date"),
+        ...entryDateChecks(values),
         result: () => required(values.result, "Please Choose Result"),
-      });
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const id: EntryId = mode === FormActionMode.edit && edu ? edu.id : "";
-      const body = educationBody(id, values);
-      await saveAndClose({
-        navigation,
-        send: () => objects.restClient.get().saveUserEduInfo(body),
-        apply: (reply) => objects.profileProvider.get().editEducation(reply.data as never, modeOf(id)),
-        failureText: SOMETHING_WRONG,
-        onRefused,
-      });
-    });
+      },
+      async () => {
+        const id: EntryId = mode === FormActionMode.edit && edu ? edu.id : "";
+        const body = educationBody(id, values);
+        await saveAndClose({
+          navigation,
+          send: () => objects.restClient.get().saveUserEduInfo(body),
+          apply: (reply) => objects.profileProvider.get().editEducation(reply.data as never, modeOf(id)),
+          failureText: SOMETHING_WRONG,
+          onRefused,
+        });
+      },
+    );
 
   const verb = mode === FormActionMode.edit ? "Edit" : "Add";
   return (
@@ -110,19 +106,12 @@ export function EducationAddEdit({ mode, edu, onRefused }: Props) {
         onChange={(level) => set({ level })}
         error={errors.level}
       />
-      <DateField
-        label="Started Date"
-        helpText="Started Date,"
-        text={values.from}
-        onPicked={(from) => set({ from })}
-        error={errors.from}
-      />
-      <DateField
-        label="End Date"
-        helpText="Choose End Date"
-        text={values.to}
-        onPicked={(to) => set({ to })}
-        error={errors.to}
+      <EntryDates
+        from={values.from}
+        to={values.to}
+        onFrom={(from) => set({ from })}
+        onTo={(to) => set({ to })}
+        errors={errors}
       />
       <PickList
         label="Result"

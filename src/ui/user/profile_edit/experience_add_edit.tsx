@@ -2,21 +2,20 @@
 // each asked for once while the form is open.
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import type { CountryModel } from "../../../models/job/country_model";
 import type { IndustryModel, StudentExperienceModel } from "../../../models/students/profile_detail_models";
 import { FormActionMode } from "../../../util/modes";
 import { useAppObjects, useNavigation } from "../../components/app_providers";
-import { DateField } from "../../components/date_field";
 import { type EntryId, type ExperienceValues, experienceBody, idText } from "./form_bodies";
 import { modeOf, SOMETHING_WRONG, saveAndClose } from "./form_save";
 import {
-  checkFields,
-  type FormErrors,
+  EntryDates,
+  entryDateChecks,
   ProfileFormFrame,
   required,
   TextInput,
-  useSaving,
+  useProfileForm,
 } from "./profile_form_frame";
 import { formDay } from "./profile_texts";
 import { countryChoice, industryChoice, ServerPickList, usePendingList } from "./server_pick_list";
@@ -58,12 +57,11 @@ export function ExperienceAddEdit({ mode, exp, onRefused }: Props) {
   const navigation = useNavigation();
   const objects = useAppObjects();
   const editing = mode === FormActionMode.edit && exp !== null;
-  const [values, setValues] = useState(() => startingExperience(editing ? exp : null));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const { saving, run } = useSaving();
+  const { values, set, errors, saving, submit } = useProfileForm(() =>
+    startingExperience(editing ? exp : null),
+  );
   const [countries, askCountries] = usePendingList<CountryModel>();
   const [industries, askIndustries] = usePendingList<IndustryModel>();
-  const set = (patch: Partial<ExperienceValues>) => setValues((v) => ({ ...v, ...patch }));
 
   const asked = useRef(false);
   useEffect(() => {
@@ -76,28 +74,27 @@ export function ExperienceAddEdit({ mode, exp, onRefused }: Props) {
   }, [objects, askCountries, askIndustries]);
 
   const save = () =>
-    run(async () => {
-      const found = checkFields({
+    submit(
+      {
         country: () => required(values.country, "Please Choose Country"),
         industry: () => required(values.industry, "Please Choose Industry"),
         companyName: () => required(values.companyName, "Company name is required"),
         companyAddress: () => required(values.companyAddress, "Company Address"),
         position: () => required(values.position, "Job Title/Position is required"),
-        from: () => required(values.from, "Please Choose Started Date"),
-        to: () => required(values.to, "Please Choose End Date"),
-      });
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const id: EntryId = editing ? exp.id : "";
-      const body = experienceBody(id, values);
-      await saveAndClose({
-        navigation,
-        send: () => objects.restClient.get().saveUserExpInfo(body),
-        apply: (reply) => objects.profileProvider.get().editExperience(reply.data as never, modeOf(id)),
-        failureText: SOMETHING_WRONG,
-        onRefused,
-      });
-    });
+        ...entryDateChecks(values),
+      },
+      async () => {
+        const id: EntryId = editing ? exp.id : "";
+        const body = experienceBody(id, values);
+        await saveAndClose({
+          navigation,
+          send: () => objects.restClient.get().saveUserExpInfo(body),
+          apply: (reply) => objects.profileProvider.get().editExperience(reply.data as never, modeOf(id)),
+          failureText: SOMETHING_WRONG,
+          onRefused,
+        });
+      },
+    );
 
   const verb = mode === FormActionMode.edit ? "Edit" : "Add";
   return (
@@ -142,19 +139,12 @@ export function ExperienceAddEdit({ mode, exp, onRefused }: Props) {
         onChange={(position) => set({ position })}
         error={errors.position}
       />
-      <DateField
-        label="Started Date"
-        helpText="Started Date,"
-        text={values.from}
-        onPicked={(from) => set({ from })}
-        error={errors.from}
-      />
-      <DateField
-        label="End Date"
-        helpText="Choose End Date"
-        text={values.to}
-        onPicked={(to) => set({ to })}
-        error={errors.to}
+      <EntryDates
+        from={values.from}
+        to={values.to}
+        onFrom={(from) => set({ from })}
+        onTo={(to) => set({ to })}
+        errors={errors}
       />
       <FormControlLabel
         control={<Checkbox checked={values.current} onChange={(e) => set({ current: e.target.checked })} />}

@@ -1,19 +1,11 @@
 // The general education form: current Japanese level, the exam passed and its level, the highest
 // education level and the degree.
-import { useState } from "react";
 import { orvEduLevel, orvExamList, orvJapaneseLevel } from "../../../data/pick_lists";
 import type { StudentModel } from "../../../models/students/student_model";
 import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { type GeneralEducationValues, generalEducationBody } from "./form_bodies";
 import { SOMETHING_WRONG, saveAndClose } from "./form_save";
-import {
-  checkFields,
-  type FormErrors,
-  PickList,
-  ProfileFormFrame,
-  TextInput,
-  useSaving,
-} from "./profile_form_frame";
+import { PickList, ProfileFormFrame, TextInput, useProfileForm } from "./profile_form_frame";
 
 const LEVELS = orvJapaneseLevel.map((l) => ({ value: l.value, label: l.label }));
 const EXAMS = orvExamList.map((e) => ({ value: String(e.id), label: e.name }));
@@ -32,27 +24,24 @@ export function startingGeneralEducation(student: StudentModel): GeneralEducatio
 export function GeneralEducationUpdateScreen({ student }: { student: StudentModel }) {
   const navigation = useNavigation();
   const objects = useAppObjects();
-  const [values, setValues] = useState(() => startingGeneralEducation(student));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const { saving, run } = useSaving();
-  const set = (patch: Partial<GeneralEducationValues>) => setValues((v) => ({ ...v, ...patch }));
+  const { values, set, errors, saving, submit } = useProfileForm(() => startingGeneralEducation(student));
 
   const save = () =>
-    run(async () => {
+    submit(
       // The stored level always counts as a choice, so only a missing one fails.
-      const found = checkFields({
+      {
         eduLevel: () => (Number.isInteger(values.eduLevel) ? "" : "Please Choose Education level"),
-      });
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const body = generalEducationBody(values);
-      await saveAndClose({
-        navigation,
-        send: () => objects.restClient.get().saveEducationInfo(body),
-        apply: () => objects.profileProvider.get().updateGeneralEducation(body),
-        failureText: SOMETHING_WRONG,
-      });
-    });
+      },
+      async () => {
+        const body = generalEducationBody(values);
+        await saveAndClose({
+          navigation,
+          send: () => objects.restClient.get().saveEducationInfo(body),
+          apply: () => objects.profileProvider.get().updateGeneralEducation(body),
+          failureText: SOMETHING_WRONG,
+        });
+      },
+    );
 
   return (
     <ProfileFormFrame title="Education Info" saving={saving} onSave={save}>

@@ -9,15 +9,7 @@ import { FormActionMode } from "../../../util/modes";
 import { useAppObjects, useNavigation } from "../../components/app_providers";
 import { type EntryId, type IndustryValues, idText, industryBody, isPrimaryIndustry } from "./form_bodies";
 import { modeOf, SOMETHING_WRONG, saveAndClose } from "./form_save";
-import {
-  checkFields,
-  type FormErrors,
-  PickList,
-  ProfileFormFrame,
-  required,
-  TextInput,
-  useSaving,
-} from "./profile_form_frame";
+import { PickList, ProfileFormFrame, required, TextInput, useProfileForm } from "./profile_form_frame";
 import { industryChoice, ServerPickList, usePendingList } from "./server_pick_list";
 
 const VISAS = orvVisaType.map((v) => ({ value: String(v.id), label: v.name }));
@@ -49,18 +41,17 @@ export function IndustryUpdateScreen({ mode, student, industry, onRefused }: Pro
   const objects = useAppObjects();
   const wish = mode === FormActionMode.edit ? industry : null;
   const [primary] = useState(() => isPrimaryIndustry(student, wish));
-  const [values, setValues] = useState(() => startingIndustry(student, wish, primary));
-  const [errors, setErrors] = useState<FormErrors>({});
-  const { saving, run } = useSaving();
+  const { values, set, errors, saving, submit } = useProfileForm(() =>
+    startingIndustry(student, wish, primary),
+  );
   const [mains, askMains] = usePendingList<IndustryModel>();
   const [subs, askSubs] = usePendingList<IndustryModel>();
-  const set = (patch: Partial<IndustryValues>) => setValues((v) => ({ ...v, ...patch }));
   const rest = objects.restClient.get();
   const loadMains = (visa: string) => askMains(() => rest.getWorkingIndustries(Number(visa || 0), primary));
   const loadSubs = (main: string) => askSubs(() => rest.getSubIndustries(Number(main || 0)));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, at the first build
   const asked = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both lists are asked for once, at the first build
   useEffect(() => {
     // Once for the life of the form (also when strict mode runs effects twice).
     if (asked.current) return;
@@ -70,25 +61,25 @@ export function IndustryUpdateScreen({ mode, student, industry, onRefused }: Pro
   }, []);
 
   const save = () =>
-    run(async () => {
-      const found = checkFields({
+    submit(
+      {
         visa: () => (primary ? required(values.visa, "Please Choose Visa Type") : ""),
         main: () => required(values.main, "Please Choose Main Industry"),
         sub: () => required(values.sub, "Please Choose Sub Industry"),
         expTotal: () => (primary ? required(values.expTotal, "Total Experience is required") : ""),
-      });
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const id: EntryId = wish ? wish.id : "";
-      const body = industryBody(id, primary, values);
-      await saveAndClose({
-        navigation,
-        send: () => rest.saveUserIndustryInfo(body),
-        apply: (reply) => objects.profileProvider.get().editIndustry(reply.data as never, modeOf(id)),
-        failureText: SOMETHING_WRONG,
-        onRefused,
-      });
-    });
+      },
+      async () => {
+        const id: EntryId = wish ? wish.id : "";
+        const body = industryBody(id, primary, values);
+        await saveAndClose({
+          navigation,
+          send: () => rest.saveUserIndustryInfo(body),
+          apply: (reply) => objects.profileProvider.get().editIndustry(reply.data as never, modeOf(id)),
+          failureText: SOMETHING_WRONG,
+          onRefused,
+        });
+      },
+    );
 
   const verb = mode === FormActionMode.edit ? "Edit" : "Add";
   return (

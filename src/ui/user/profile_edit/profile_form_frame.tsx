@@ -12,6 +12,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useNavigation } from "../../components/app_providers";
+import { DateField } from "../../components/date_field";
 import { selectOverlayProps, useOverlay } from "../../components/use_overlay";
 
 export { ERROR_RED, SUCCESS_GREEN, showError, showSuccess } from "../../components/account_snackbars";
@@ -160,6 +161,25 @@ export function TextInput({
   );
 }
 
+/**
+ * A form's values, its fields' messages and its saving flag. `submit` checks the fields first (their
+ * messages show only then, never while typing) and runs the save only when every one passes; a tap
+ * while a save runs starts nothing.
+ */
+export function useProfileForm<T>(initial: () => T) {
+  const [values, setValues] = useState(initial);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const { saving, run } = useSaving();
+  const set = useCallback((patch: Partial<T>) => setValues((v) => ({ ...v, ...patch })), []);
+  const submit = (checks: Record<string, () => string>, save: () => Promise<void>) => {
+    if (saving) return;
+    const found = checkFields(checks);
+    setErrors(found);
+    if (Object.keys(found).length === 0) run(save);
+  };
+  return { values, set, errors, saving, submit };
+}
+
 /** The messages of the fields that fail, by field; empty when all pass. */
 export type FormErrors = Record<string, string>;
 
@@ -175,3 +195,37 @@ export function checkFields(checks: Record<string, () => string>): FormErrors {
 
 /** "" when the text is not empty (blanks pass), else the message. */
 export const required = (text: string, message: string) => (text === "" ? message : "");
+
+/** The start and end of an education or experience entry, both required. */
+export function EntryDates(props: {
+  from: string;
+  to: string;
+  onFrom: (day: string) => void;
+  onTo: (day: string) => void;
+  errors: FormErrors;
+}) {
+  return (
+    <>
+      <DateField
+        label="Started Date"
+        helpText="Started Date,"
+        text={props.from}
+        onPicked={props.onFrom}
+        error={props.errors.from}
+      />
+      <DateField
+        label="End Date"
+        helpText="Choose End Date"
+        text={props.to}
+        onPicked={props.onTo}
+        error={props.errors.to}
+      />
+    </>
+  );
+}
+
+/** The checks of an entry's two dates. */
+export const entryDateChecks = (v: { from: string; to: string }) => ({
+  from: () => required(v.from, "Please Choose Started Date"),
+  to: () => required(v.to, "Please Choose End Date"),
+});
