@@ -3,6 +3,7 @@
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "esbuild";
+import { expectAccessible } from "./axe";
 import { expect, type StandIn, test } from "./stand_in";
 
 test.use({ timezoneId: "Asia/Yangon" });
@@ -27,7 +28,10 @@ const SAVE = "/api/dataapi/saveassignment.json";
 async function openChapter(page: Page, standIn: StandIn, chapter = 41, user = 1001) {
   const token = await standIn.mintToken(user);
   await page.route("**/harness/chapter", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<!doctype html><html><body></body></html>" }),
+    route.fulfill({
+      contentType: "text/html",
+      body: '<!doctype html><html lang="en"><head><title>Orvandi</title></head><body></body></html>',
+    }),
   );
   await page.goto("/harness/chapter");
   await page.addScriptTag({ content: bundle, type: "module" });
@@ -87,8 +91,10 @@ test("a grammar quiz answered right, wrong, right is worth 7, and the result lea
     page.getByRole("radiogroup", { name: "Choices of question 1" }).getByTestId("choice-C"),
   ).toHaveCount(0);
   await answerRightWrongRight(page);
+  await expectAccessible(page, "quiz");
   await page.getByRole("button", { name: "View Result" }).click();
   await expect(page.getByText("Total Marks : 7")).toBeVisible();
+  await expectAccessible(page, "quiz result");
   const [sent] = await standIn.requests(SAVE);
   const body = JSON.parse(sent.body);
   expect(body).toEqual({
@@ -179,6 +185,7 @@ test("the history lists two kanji sheets and one of an unknown kind, and recover
   await expect(rows.filter({ hasText: "Unknown Type" })).toHaveCount(1);
   await expect(rows.first()).toContainText("Answer at 05/11/2026 19:30 PM");
   await expect(rows.first()).toContainText("1 marks");
+  await expectAccessible(page, "assignment history");
 });
 
 test("a chapter never answered says so", async ({ page, standIn }) => {

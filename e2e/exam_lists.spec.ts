@@ -26,6 +26,7 @@ test("the offered exams show their rules, open their page, and back returns", as
   await expect(page.getByTestId("offer-14")).toContainText("Please enter exam Before Date");
   await expectAccessible(page, "exam list");
   await openOffer(page, 12);
+  await expectAccessible(page, "exam detail");
   await page.goBack();
   await expect(page.getByText("Available Examination")).toBeVisible();
 });
@@ -44,6 +45,7 @@ test("the strip opens the school's exams, the rules in the Myanmar font, and the
   await strip(page, "Term & Condition ");
   await expect(page.getByText("စည်းမျည်းစည်းကမ်းများ")).toBeVisible();
   await expect(page.getByTestId("exam-rule")).toHaveCount(6);
+  await expectAccessible(page, "exam rules");
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -65,6 +67,7 @@ test("the strip opens the school's exams, the rules in the Myanmar font, and the
   await expect(history.nth(1)).toHaveAttribute("data-pass", "false");
   await expect(history.nth(1).getByLabel("Not passed")).toBeVisible();
   await expect(history.nth(1)).toContainText("15/11/2026 10:00 AM");
+  await expectAccessible(page, "exam history");
 });
 
 test("an attempt just sent is in the history with the stand-in's marks", async ({ page }) => {

@@ -1,6 +1,7 @@
 // A timed exam from the student's side: the start, the sections under their countdowns, the break,
 // the upload and the result; the failures of the upload and leaving by the back gesture.
 import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { choose, confirmYes, openExams, openOffer, signIn, startExam } from "./exam_steps";
 import { expect, type StandIn, test } from "./stand_in";
 
@@ -45,11 +46,13 @@ test("a student passes Mock N5: answers kept across pages, the break, and the re
   const [start] = await standIn.requests(START);
   expect(JSON.parse(start.body)).toEqual({ xmexams_id: 501, examstudents_id: 12 });
   expect(await page.evaluate(() => localStorage.getItem("orv:box:examStorage:exam"))).toContain('"id":501');
+  await expectAccessible(page, "exam section");
   await answerAndReachListening(page);
   await page.getByRole("button", { name: "Submit exam" }).click();
   await confirmYes(page);
   await expect(page.getByText("Congratulation (4 Marks)")).toBeVisible();
   await expect(page.getByText("Total 3 Test Correct")).toBeVisible();
+  await expectAccessible(page, "exam result");
   const [body] = await uploads(standIn);
   expect(Object.keys(body)).toEqual([
     "xmexams_id",

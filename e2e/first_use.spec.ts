@@ -87,7 +87,7 @@ test("after Call Now the contact page still answers taps, and back returns to th
   await page.getByRole("button", { name: "Need Help?" }).click();
   await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
   await page.getByRole("button", { name: "Call Now 09 450 011 221" }).click();
-  await page.getByRole("button", { name: /back/i }).first().click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   await page.getByRole("button", { name: "Need Help?" }).click();
   await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();

@@ -22,6 +22,14 @@ test("a stored dark theme is shown from the start", async ({ page }) => {
   await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).not.toHaveCSS("background-color", RED);
 });
 
+test("a device in dark mode keeps the stored light theme", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await seedContainer(page, "theme", "light");
+  await page.goto("/");
+  await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "light");
+  await expect(page.locator("body")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+});
+
 test("a stored name that is not a theme gives the red theme", async ({ page }) => {
   await seedContainer(page, "theme", "blue");
   await page.goto("/");

@@ -18,7 +18,8 @@ async function run<T>(page: Page, fn: (h: Harness, arg: unknown) => Promise<T>, 
     ([f, a]) => {
       const h = (globalThis as unknown as { lessonHarness: Harness }).lessonHarness;
       // biome-ignore lint/security/noGlobalEval: the measurement's own function, sent as text
-      return (0, eval)(f as string)(h, a);
+      const measure = globalThis.eval(f as string) as (h: Harness, a: unknown) => Promise<T>;
+      return measure(h, a);
     },
     [fn.toString(), arg] as const,
   );

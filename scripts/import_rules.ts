@@ -91,7 +91,9 @@ export function importsOf(file: string, text: string, files: ReadonlyMap<string,
   return edges;
 }
 
-const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file === "src/test_setup.ts";
+/** Test files, the test set-up, and the test kits kept in a feature's own testing/ folder. */
+const isTest = (file: string) =>
+  /\.test\.tsx?$/.test(file) || file === "src/test_setup.ts" || /^src\/ui\/.+\/testing\//.test(file);
 
 /** The layer of a file of src/: higher may import lower, never the other way. */
 export function layerOf(file: string): { name: string; rank: number } | null {

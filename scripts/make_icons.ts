@@ -3,18 +3,13 @@
 //   tsx scripts/make_icons.ts        (writes public/icons/)
 // icon-192/512: the round logo on a clear ground; icon-maskable-512: the logo inside the safe circle
 // of a maskable icon (the middle 80 %) on a white ground that the launcher may cut to any shape.
-import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import { chromiumPath } from "../test_support/chromium_path";
 
 const ROOT = join(import.meta.dirname, "..");
 const OUT = join(ROOT, "public", "icons");
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-}
 
 const logo = readFileSync(join(ROOT, "src", "assets", "logo.svg"), "utf8");
 const dataUrl = `data:image/svg+xml;base64,${Buffer.from(logo).toString("base64")}`;

@@ -143,9 +143,9 @@ export const lessonHarness = {
     return lessonHarness.firstFrame(() =>
       plain ? (
         // The same rows as plain elements: badge, the three texts and a speaker button with its icon.
-        <div>
+        <ul>
           {items.map((w) => (
-            <div key={w.sorting} role="listitem">
+            <li key={w.sorting}>
               <span>{w.sorting}</span>
               <div>
                 <span>{w.japaneseName}</span>
@@ -157,9 +157,9 @@ export const lessonHarness = {
                   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20M9.5 16.5v-9l7 4.5z" />
                 </svg>
               </button>
-            </div>
+            </li>
           ))}
-        </div>
+        </ul>
       ) : (
         <LessonVocabularyList items={items} />
       ),

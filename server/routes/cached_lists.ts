@@ -6,7 +6,10 @@ import type { ServerContext } from "../context";
 
 export interface CachedList {
   path: string;
+  /** A fixture file; "{user}" in it stands for the signed-in student's id (a bearer list). */
   fixture: string;
+  /** The fixture of a student who has no file of his own. */
+  fallbackFixture?: string;
   /** Needs a valid bearer token (401 with the usual messages otherwise). */
   bearer: boolean;
   cacheControl: string | null;
@@ -43,13 +46,38 @@ export const CACHED_LISTS: CachedList[] = [
     bearer: true,
     cacheControl: "max-age=600",
   },
+  {
+    path: "/api/orvapp/getInterview.json",
+    fixture: "interviews/upcoming_{user}.json",
+    fallbackFixture: "interviews/empty.json",
+    bearer: true,
+    cacheControl: "max-age=60",
+  },
+  {
+    path: "/api/orvapp/getInterviewHistory.json",
+    fixture: "interviews/history_{user}.json",
+    fallbackFixture: "interviews/empty.json",
+    bearer: true,
+    cacheControl: "max-age=60",
+  },
 ];
+
+/** The fixture's text for `user`: his own file, else the fallback. */
+function documentText(ctx: ServerContext, list: CachedList, user: number | null): string {
+  if (!list.fixture.includes("{user}")) return ctx.fixtureText(list.fixture);
+  try {
+    return ctx.fixtureText(list.fixture.replace("{user}", String(user)));
+  } catch {
+    return ctx.fixtureText(list.fallbackFixture ?? list.fixture);
+  }
+}
 
 export default function register(app: FastifyInstance, ctx: ServerContext): void {
   for (const list of CACHED_LISTS) {
     app.get(list.path, async (req, reply) => {
-      if (list.bearer && (await ctx.requireUser(req, reply)) === null) return reply;
-      return ctx.sendDocument(req, reply, ctx.fixtureText(list.fixture), list.cacheControl);
+      const user = list.bearer ? await ctx.requireUser(req, reply) : null;
+      if (list.bearer && user === null) return reply;
+      return ctx.sendDocument(req, reply, documentText(ctx, list, user), list.cacheControl);
     });
   }
 }

@@ -9,7 +9,11 @@ export interface ExternalOpener {
   open(address: string): Promise<boolean>;
 }
 
+/** The schemes of links in server texts and of the app's own links. */
 export const ALLOWED_SCHEMES: readonly string[] = ["http:", "https:", "mailto:", "tel:"];
+
+/** What the app itself may open: the link schemes and the map handler's "geo:" (map directions). */
+export const OPENER_SCHEMES: readonly string[] = [...ALLOWED_SCHEMES, "geo:"];
 
 /** The scheme of an absolute address ("https:"), or null when it is not one. */
 export function schemeOf(address: string): string | null {

@@ -1,17 +1,17 @@
 // The browser's opener: a new tab for web addresses, the system's handler for mail and telephone.
-import { ALLOWED_SCHEMES, type ExternalOpener, schemeOf } from "./external_opener";
+import { type ExternalOpener, OPENER_SCHEMES, schemeOf } from "./external_opener";
 
 export class BrowserExternalOpener implements ExternalOpener {
   constructor(private readonly win: Window = window) {}
 
   async canOpen(address: string): Promise<boolean> {
     const scheme = schemeOf(address);
-    return scheme !== null && ALLOWED_SCHEMES.includes(scheme);
+    return scheme !== null && OPENER_SCHEMES.includes(scheme);
   }
 
   async open(address: string): Promise<boolean> {
     const scheme = schemeOf(address);
-    if (scheme === null || !ALLOWED_SCHEMES.includes(scheme)) return false;
+    if (scheme === null || !OPENER_SCHEMES.includes(scheme)) return false;
     if (scheme === "http:" || scheme === "https:") {
       // With "noopener" the browser gives back no window, so a null here is not a failure.
       this.win.open(address, "_blank", "noopener,noreferrer");

@@ -1,5 +1,5 @@
 // An opener for tests: nothing leaves the page.
-import { ALLOWED_SCHEMES, type ExternalOpener, schemeOf } from "./external_opener";
+import { type ExternalOpener, OPENER_SCHEMES, schemeOf } from "./external_opener";
 
 /** Remembers what was opened; `refuse` lists schemes to treat as having no application. */
 export class FakeExternalOpener implements ExternalOpener {
@@ -8,7 +8,7 @@ export class FakeExternalOpener implements ExternalOpener {
 
   async canOpen(address: string): Promise<boolean> {
     const scheme = schemeOf(address);
-    return scheme !== null && ALLOWED_SCHEMES.includes(scheme) && !this.refuse.has(scheme);
+    return scheme !== null && OPENER_SCHEMES.includes(scheme) && !this.refuse.has(scheme);
   }
 
   async open(address: string): Promise<boolean> {

@@ -105,9 +105,10 @@ export function fullAddress(request: HttpRequest): string {
   return `${request.url}?${new URLSearchParams(request.query).toString()}`;
 }
 
-function encodeBody(request: HttpRequest): string | undefined {
+function encodeBody(request: HttpRequest): string | Blob | undefined {
   if (!WITH_BODY.has(request.method) || request.body === undefined) return undefined;
   if (typeof request.body === "string") return request.body;
+  if (typeof Blob !== "undefined" && request.body instanceof Blob) return request.body;
   if (isJsonContentType(headerValue(request.headers, "content-type") ?? null)) {
     return encodeJson(request.body);
   }

@@ -23,6 +23,7 @@ import { IndustryModel } from "../models/students/profile_detail_models";
 import { StudentModel } from "../models/students/student_model";
 import { isJsonObject, type JsonMap, type JsonObject, type JsonValue } from "../platform/json/json_value";
 import type { HttpClient, HttpMethod, ResponseType } from "./http_client";
+import { jsonBodyWithTexts } from "./json_blob";
 import type { UploadProgress } from "./upload_fetch";
 
 export class ReplyFormatError extends Error {
@@ -217,9 +218,20 @@ export class RestClientImpl {
   saveUserProfile = (body: JsonMap) => this.write("api/user/updateprofilephoto.json", body);
   saveCourseOrder = (body: JsonMap) => this.write("api/orvapp/courseorder.json", body);
   postComment = (body: JsonMap) => this.write("api/orvapp/postcomment.json", body);
-  /** `onUploadProgress` follows the sending of the pictures (bytes sent, total). */
-  saveHomeworks = (body: JsonMap, onUploadProgress?: UploadProgress) =>
-    this.write("api/orvapp/uploadhw.json", body, onUploadProgress);
+  /**
+   * `onUploadProgress` follows the sending of the pictures (bytes sent, total). The pictures' data
+   * addresses go into the body as they are, without one giant copy of the whole text.
+   */
+  saveHomeworks = async (body: JsonMap, onUploadProgress?: UploadProgress): Promise<JsonResponseModel> => {
+    const options = {
+      responseType: "json" as const,
+      body: jsonBodyWithTexts(body, "uploadfiles"),
+      onUploadProgress,
+    };
+    const response = await this.http.request("POST", "api/orvapp/uploadhw.json", options, this.baseUrl);
+    if (response.decodeError !== undefined) throw response.decodeError;
+    return readRecord(response.data, JsonResponseModel);
+  };
   postLectureAction = (body: JsonMap) => this.write("api/dataapi/lectureaction.json", body);
   startingExam = (body: JsonMap) => this.write("api/exam/startingexam.json", body);
   savingExamResult = (body: JsonMap) => this.write("api/exam/savingresult.json", body);

@@ -51,7 +51,13 @@ export function uploadOverFetch(
 ): UploadFetchFunction {
   return async (input, init, onProgress) => {
     const response = await fetchFn(input, init);
-    const size = typeof init.body === "string" ? new TextEncoder().encode(init.body).length : 0;
+    const body = init.body;
+    const size =
+      typeof body === "string"
+        ? new TextEncoder().encode(body).length
+        : typeof Blob !== "undefined" && body instanceof Blob
+          ? body.size
+          : 0;
     onProgress(size, size);
     return response;
   };

@@ -7,7 +7,7 @@ export const DEFAULT_VALIDITY_SECONDS = 604_800;
  * Seconds of validity given by a "cache-control" value, read item by item (split at commas, trimmed,
  * lower-cased). "no-cache", "no-store" and "max-age=0" give zero, so the copy is asked for again at
  * its next use; "max-age=N" with N above 0 gives N; with none of them, seven days. A "max-age" whose
- * value is not a whole number also gives zero: the server wanted a limit, and we cannot tell which.
+ * value is not a whole number says nothing that can be read, so it counts as absent (seven days).
  */
 export function validitySeconds(cacheControl: string | null | undefined): number {
   if (!cacheControl) return DEFAULT_VALIDITY_SECONDS;
@@ -20,7 +20,7 @@ export function validitySeconds(cacheControl: string | null | undefined): number
         .slice("max-age=".length)
         .trim()
         .replace(/^"(.*)"$/, "$1");
-      maxAge = /^\d+$/.test(value) ? Number(value) : 0;
+      if (/^\d+$/.test(value)) maxAge = Number(value);
     }
   }
   return maxAge ?? DEFAULT_VALIDITY_SECONDS;

@@ -19,7 +19,7 @@ import type { ChapterModel } from "../../models/chapter_model";
 import type { LessonModel } from "../../models/lesson_model";
 import { AssignmentByChapter, LearnCourse } from "../learn/routes";
 import { useCourseProvider, useLectureStorage, useNavigation, useUpdateLesson } from "./app_providers";
-import { ChapterTile } from "./chapter_tile";
+import { ChapterTile, chapterTileStyles } from "./chapter_tile";
 import { COMPLETE_GREEN, NOT_COMPLETE_RED } from "./heading_list";
 import { useLessonDownload } from "./use_lesson_download";
 
@@ -111,7 +111,7 @@ export function ChapterListing() {
     );
   }
   return (
-    <Box aria-label="Contents" role="list">
+    <Box aria-label="Contents" role="list" sx={chapterTileStyles}>
       {chapters.map((chapter, index) => (
         <Box role="listitem" key={chapter.id}>
           <ChapterTile

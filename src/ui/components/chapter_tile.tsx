@@ -1,11 +1,7 @@
 // One chapter as an expandable tile: a red badge with its number, its title, and its rows while open.
 // The tile starts open when asked to and then keeps its own state; closed, it holds no rows at all.
-import ExpandMore from "@mui/icons-material/ExpandMore";
-import Accordion from "@mui/material/Accordion";
-import AccordionDetails from "@mui/material/AccordionDetails";
-import AccordionSummary from "@mui/material/AccordionSummary";
-import Avatar from "@mui/material/Avatar";
-import Typography from "@mui/material/Typography";
+// Tiles are drawn light (plain elements, styled once by the list that holds them: `chapterTileStyles`),
+// since a course may have many chapters.
 import { type ReactNode, useState } from "react";
 import type { ChapterModel } from "../../models/chapter_model";
 
@@ -19,25 +15,68 @@ interface Props {
   children: () => ReactNode;
 }
 
+/** Put on the element that holds the tiles. */
+export const chapterTileStyles = {
+  "& .chapter-tile": { borderBottom: 1, borderColor: "divider", bgcolor: "background.paper" },
+  "& .chapter-head": {
+    display: "flex",
+    alignItems: "center",
+    gap: 1.5,
+    width: "100%",
+    minHeight: 48,
+    px: 2,
+    py: 1,
+    border: 0,
+    background: "none",
+    font: "inherit",
+    color: "text.primary",
+    textAlign: "left",
+    cursor: "pointer",
+  },
+  "& .chapter-badge": {
+    width: 30,
+    height: 30,
+    borderRadius: "50%",
+    bgcolor: "#f44336",
+    color: "#fff",
+    fontSize: 14,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    flexShrink: 0,
+  },
+  "& .chapter-title": { flex: 1 },
+  "& .chapter-chevron": { transition: "transform 150ms", color: "text.secondary" },
+  "& .chapter-head[aria-expanded='true'] .chapter-chevron": { transform: "rotate(180deg)" },
+} as const;
+
 export function ChapterTile({ chapter, index, initiallyOpen, onToggle, children }: Props) {
   const [open, setOpen] = useState(initiallyOpen);
   return (
-    <Accordion
-      disableGutters
-      expanded={open}
-      onChange={(_e, next) => {
-        setOpen(next);
-        onToggle(next, index);
-      }}
-      slotProps={{ transition: { unmountOnExit: true } }}
-    >
-      <AccordionSummary expandIcon={<ExpandMore />}>
-        <Avatar sx={{ bgcolor: "#f44336", color: "#fff", width: 30, height: 30, fontSize: 14, mr: 1.5 }}>
-          {chapter.sorting}
-        </Avatar>
-        <Typography sx={{ alignSelf: "center" }}>{chapter.title}</Typography>
-      </AccordionSummary>
-      <AccordionDetails sx={{ p: 0 }}>{open ? children() : null}</AccordionDetails>
-    </Accordion>
+    <div className="chapter-tile">
+      <button
+        type="button"
+        className="chapter-head"
+        aria-expanded={open}
+        onClick={() => {
+          setOpen(!open);
+          onToggle(!open, index);
+        }}
+      >
+        <span className="chapter-badge">{chapter.sorting}</span>
+        <span className="chapter-title">{chapter.title}</span>
+        <svg
+          className="chapter-chevron"
+          viewBox="0 0 24 24"
+          width="24"
+          height="24"
+          fill="currentColor"
+          aria-hidden="true"
+        >
+          <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+        </svg>
+      </button>
+      {open && <div>{children()}</div>}
+    </div>
   );
 }

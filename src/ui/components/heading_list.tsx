@@ -2,13 +2,14 @@
 // reader shows is marked; a tap selects another lesson, remembers it for the course and closes the drawer.
 import Description from "@mui/icons-material/Description";
 import PlayCircleOutline from "@mui/icons-material/PlayCircleOutlined";
+import Box from "@mui/material/Box";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import type { LessonModel } from "../../models/lesson_model";
 import { useCourseProvider, useLectureStorage, useUpdateLesson } from "./app_providers";
-import { ChapterTile } from "./chapter_tile";
+import { ChapterTile, chapterTileStyles } from "./chapter_tile";
 
 export const COMPLETE_GREEN = "#4caf50";
 export const NOT_COMPLETE_RED = "#f44336";
@@ -36,7 +37,7 @@ export function HeadingList({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <nav aria-label="Chapters">
+    <Box component="nav" aria-label="Chapters" sx={chapterTileStyles}>
       {chapters.map((chapter, index) => (
         <ChapterTile
           // biome-ignore lint/suspicious/noArrayIndexKey: each tile is keyed by its chapter index
@@ -65,6 +66,6 @@ export function HeadingList({ onClose }: { onClose: () => void }) {
           )}
         </ChapterTile>
       ))}
-    </nav>
+    </Box>
   );
 }

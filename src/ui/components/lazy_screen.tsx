@@ -139,7 +139,7 @@ function ScreenLoading() {
     return () => clearTimeout(t);
   }, []);
   return (
-    <Box sx={{ minHeight: "50dvh", display: "grid", placeItems: "center" }}>
+    <Box data-screen-loading sx={{ minHeight: "50dvh", display: "grid", placeItems: "center" }}>
       {shown && <CircularProgress aria-label="Loading" />}
     </Box>
   );

@@ -4,6 +4,7 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { logoUrl } from "../../assets";
+import "../styles/display_face.css";
 import { orvUnderLogoTextStyle } from "../styles/text_styles";
 import { useNavigation } from "./app_providers";
 

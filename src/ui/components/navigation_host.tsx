@@ -5,12 +5,13 @@ import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { keyframes, type Theme, ThemeProvider } from "@mui/material/styles";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { CrashReporter } from "../../platform/crash_reporter";
 import type { Transition } from "../../platform/navigation";
 import type { BrowserNavigationService, Layer, RouteLayer } from "../../platform/navigation_browser";
 import { CrashBoundary } from "./crash_boundary";
 import { lazyScreen, preloadOnIdle } from "./lazy_screen";
+import { LOGO_FLIGHT_STYLES, useLogoFlightSnapshot } from "./logo_flight";
 
 // The dialog and snackbar parts load after the first screen has painted (and at once when needed).
 export const NavigationDialog = lazyScreen(() => import("./navigation_overlays"), "NavigationDialog", {
@@ -51,7 +52,7 @@ const frames: Record<Transition, string> = {
  * A long sideways swipe stays with the app (its pagers) instead of becoming the browser's own
  * back or forward navigation at the page's edge.
  */
-const PAGE_STYLES = { "html, body": { overscrollBehaviorX: "none" } } as const;
+const PAGE_STYLES = { "html, body": { overscrollBehaviorX: "none" }, ...LOGO_FLIGHT_STYLES } as const;
 
 function RouteView({
   layer,
@@ -66,6 +67,7 @@ function RouteView({
     <Box
       component="main"
       data-route-key={layer.key}
+      data-route-shown={shown}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
       sx={{
@@ -87,7 +89,7 @@ function RouteView({
 }
 
 export function NavigationHost({ service, crashReporter, themeName, resolveTheme, children }: Props) {
-  const snap = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  const snap = useLogoFlightSnapshot(service);
   const { theme, name } = resolveTheme(snap.themeName ?? themeName);
   const barColour =
     theme.palette.mode === "dark" ? theme.palette.background.default : theme.palette.primary.main;

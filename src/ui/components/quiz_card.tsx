@@ -128,9 +128,9 @@ export function QuizCard({
             startIcon={last && submitting ? <CircularProgress size={18} aria-label="Sending" /> : undefined}
             sx={{
               border: "1px solid #000",
-              bgcolor: isCorrect ? "#43a047" : "#e53935",
+              bgcolor: isCorrect ? "#2e7d32" : "#c62828",
               color: "#fff",
-              "&:hover": { bgcolor: isCorrect ? "#388e3c" : "#c62828" },
+              "&:hover": { bgcolor: isCorrect ? "#1b5e20" : "#b71c1c" },
             }}
           >
             {last ? "View Result" : "Go Next"}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assignmentKindName, readAssignmentKinds } from "./assignment_by_chapter";
+import { readAssignmentKinds } from "./assignment_by_chapter";
 
 describe("the assignment kinds of a chapter", () => {
   it.each([
@@ -11,15 +11,5 @@ describe("the assignment kinds of a chapter", () => {
     ["not json", null],
   ])("%s reads as %j", (text, kinds) => {
     expect(readAssignmentKinds(text)).toEqual(kinds);
-  });
-
-  it.each([
-    [1, "Kanji"],
-    [2, "Vocabulary"],
-    [3, "Grammar"],
-    [4, "Nursing Aid"],
-    [7, "Unknown Type"],
-  ])("grouptype %d is %s", (grouptype, name) => {
-    expect(assignmentKindName(grouptype)).toBe(name);
   });
 });

@@ -16,16 +16,13 @@ import Typography from "@mui/material/Typography";
 import type { ChapterModel } from "../../models/chapter_model";
 import { decodeJson } from "../../platform/json/json_codec";
 import { isJsonObject, ownValue } from "../../platform/json/json_value";
+import { assignmentTypeName } from "../../util/assignment_text";
 import { useNavigation, useRestClient } from "../components/app_providers";
 import { BackAppBar } from "../components/back_app_bar";
 import { useRequest } from "../components/use_request";
 import { orvTextHomeHeaderDesign } from "../styles/text_styles";
 import { AssignmentHistory, TryAssignment } from "./assignment/routes";
 import { DancingSquare } from "./dancing_square";
-
-const KINDS: Record<number, string> = { 1: "Kanji", 2: "Vocabulary", 3: "Grammar", 4: "Nursing Aid" };
-
-export const assignmentKindName = (grouptype: number): string => KINDS[grouptype] ?? "Unknown Type";
 
 /** The grouptypes of the reply, in its order; null when it is not an array of such objects. */
 export function readAssignmentKinds(text: string): number[] | null {
@@ -72,7 +69,7 @@ export function AssignmentByChapter({ chapter }: { chapter: ChapterModel }) {
       list = (
         <List>
           {kinds.map((grouptype, i) => {
-            const name = assignmentKindName(grouptype);
+            const name = assignmentTypeName(grouptype);
             return (
               <ListItem
                 // biome-ignore lint/suspicious/noArrayIndexKey: a kind may be listed twice

@@ -77,7 +77,7 @@ export function LearnCourse({ title }: Props) {
   else if (shown.kind === "waiting") body = <RippleSpinner />;
   else {
     updateLesson.currentLesson = shown.lesson;
-    body = <CourseBody key={shown.lesson.id} mode={shown.mode} onReload={reload} />;
+    body = <CourseBody mode={shown.mode} onReload={reload} />;
   }
 
   return (

@@ -104,6 +104,7 @@ export function lessonHtmlToReact(html: string, parts: DescriptionParts) {
       if (node.name === "audio") {
         const src = node.attribs.src ?? "";
         const caption = node.attribs.title ?? textOf(node.children as DOMNode[]);
+        // biome-ignore lint/complexity/noUselessFragments: the parser takes an element in the node's place
         return src === "" ? <></> : <>{parts.audio(src, caption)}</>;
       }
       if (node.name === "p")

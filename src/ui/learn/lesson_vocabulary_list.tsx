@@ -17,6 +17,7 @@ const SPEAK_ICON = (
 
 // One style for all rows (set on the list, not per row), so a long list draws quickly.
 const ROWS = {
+  "& .vocab-rows": { listStyle: "none", m: 0, p: 0 },
   "& .vocab-row": {
     display: "flex",
     alignItems: "center",
@@ -74,25 +75,27 @@ export function LessonVocabularyList({ items }: { items: readonly LessonVocabula
           {showBurmese ? "Hide Burmese" : "Show Burmese"}
         </Button>
       </Box>
-      {items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat ids; the order is the key
-        <div key={i} className="vocab-row" role="listitem">
-          <span className="vocab-badge">{item.sorting}</span>
-          <div className="vocab-text">
-            <span className="vocab-ja">{showJapanese ? item.japaneseName : "Hidden"}</span>
-            {item.kanjiName !== "" && <span className="vocab-kanji">{item.kanjiName}</span>}
-            <span className="vocab-my">{showBurmese ? item.myanmarName : "Hidden"}</span>
-          </div>
-          <button
-            type="button"
-            className="vocab-speak"
-            aria-label={`Speak ${item.japaneseName}`}
-            onClick={() => void speech.speak(item.japaneseName)}
-          >
-            {SPEAK_ICON}
-          </button>
-        </div>
-      ))}
+      <ul className="vocab-rows">
+        {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat ids; the order is the key
+          <li key={i} className="vocab-row">
+            <span className="vocab-badge">{item.sorting}</span>
+            <div className="vocab-text">
+              <span className="vocab-ja">{showJapanese ? item.japaneseName : "Hidden"}</span>
+              {item.kanjiName !== "" && <span className="vocab-kanji">{item.kanjiName}</span>}
+              <span className="vocab-my">{showBurmese ? item.myanmarName : "Hidden"}</span>
+            </div>
+            <button
+              type="button"
+              className="vocab-speak"
+              aria-label={`Speak ${item.japaneseName}`}
+              onClick={() => void speech.speak(item.japaneseName)}
+            >
+              {SPEAK_ICON}
+            </button>
+          </li>
+        ))}
+      </ul>
     </Box>
   );
 }

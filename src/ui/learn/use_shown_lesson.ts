@@ -74,7 +74,16 @@ export function useShownLesson(
     [box],
   );
   const retry = useCallback(() => setAttempt((a) => a + 1), []);
-  // Until the effect has decided for a newly selected id, the last lesson is not shown under it.
-  const current = shown.kind === "shown" && shown.forId !== lessonId ? { kind: "waiting" as const } : shown;
+  // A newly selected id that the box holds is shown at once, in this very render (the effect then
+  // settles on the same); otherwise, until the effect has decided, the last lesson is not shown under it.
+  let current = shown;
+  if (shown.kind !== "shown" || shown.forId !== lessonId) {
+    const stored = box && decided.current !== `${lessonId}:${attempt}` ? box.get(lessonId) : undefined;
+    current = stored
+      ? { kind: "shown", lesson: stored, mode: "offline", forId: lessonId }
+      : shown.kind === "shown"
+        ? { kind: "waiting" }
+        : shown;
+  }
   return { shown: current, reload, retry };
 }

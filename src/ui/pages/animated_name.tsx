@@ -2,6 +2,7 @@
 // and a pause of one second between sweeps. It repeats while `repeat` is on; a tap switches it. While
 // it is off, each sweep that ends is counted, and after three it stops for good.
 import Box from "@mui/material/Box";
+import "../styles/display_face.css";
 import { keyframes } from "@mui/material/styles";
 import { useEffect, useRef, useState } from "react";
 

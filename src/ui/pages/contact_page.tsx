@@ -25,6 +25,7 @@ import {
 import type { ReactNode } from "react";
 import type { ExternalOpener } from "../../platform/external_opener";
 import { launchOrvURI, launchOrvURL } from "../../util/launcher";
+import { directionsAddress } from "../../util/map_directions";
 import { dialNumber, SchoolSettings } from "../../util/school_settings";
 import { usePlatform } from "../components/app_providers";
 import { OrvLogoHeader, TransparentAppBar } from "../components/logo_header";
@@ -34,9 +35,14 @@ function open(opener: ExternalOpener, scheme: string, path: string): void {
   launchOrvURL(opener, scheme, path).catch(() => undefined);
 }
 
-/** Driving directions to the office, in the map application that handles the directions address. */
+/** Driving directions to the office, in the system's map application where the browser can reach one. */
 function showOnMapDirection(opener: ExternalOpener): void {
-  launchOrvURI(opener, SchoolSettings.directionsUrl).catch(() => undefined);
+  const address = directionsAddress(globalThis.navigator?.userAgent ?? "", {
+    coordinates: SchoolSettings.officeCoordinates,
+    title: SchoolSettings.directionsTitle,
+    webUrl: SchoolSettings.directionsUrl,
+  });
+  launchOrvURI(opener, address).catch(() => undefined);
 }
 
 const links: Array<{ tooltip: string; icon: ReactNode; scheme: string; path: () => string }> = [

@@ -1,12 +1,12 @@
 // The signed-in shell: an app bar with the school's name and the account button, and five tabs. A
 // page is made the first time its tab is shown and then kept, with its state and scroll position,
 // while another tab is shown. Swiping the body and tapping a tab move the same selection.
+import { faCircleNodes } from "@fortawesome/free-solid-svg-icons/faCircleNodes";
+import { faCookieBite } from "@fortawesome/free-solid-svg-icons/faCookieBite";
+import { faHouse } from "@fortawesome/free-solid-svg-icons/faHouse";
+import { faLaptop } from "@fortawesome/free-solid-svg-icons/faLaptop";
+import { faSwatchbook } from "@fortawesome/free-solid-svg-icons/faSwatchbook";
 import AssignmentInd from "@mui/icons-material/AssignmentInd";
-import HomeIcon from "@mui/icons-material/Home";
-import Laptop from "@mui/icons-material/Laptop";
-import LocalLibrary from "@mui/icons-material/LocalLibrary";
-import MenuBook from "@mui/icons-material/MenuBook";
-import Translate from "@mui/icons-material/Translate";
 import AppBar from "@mui/material/AppBar";
 import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
@@ -17,6 +17,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigation } from "../components/app_providers";
+import { GlyphIcon } from "../components/glyph_icon";
 import { preloadOnIdle } from "../components/lazy_screen";
 import { startsInOwnSwipe } from "../components/own_swipe";
 import { MyAccountScreen, StudentCourseListScreen } from "../user/routes";
@@ -32,12 +33,13 @@ interface HomeTab {
   page: () => ReactNode;
 }
 
+/** The tab glyphs of the solid icon set: U+F015, U+F109, U+F5C3, U+E4E2 and U+F564. */
 export const HOME_TABS: readonly HomeTab[] = [
-  { label: "Home", icon: <HomeIcon />, page: () => <HomeFeeds /> },
-  { label: "Course", icon: <Laptop />, page: () => <StudentCourseListScreen /> },
-  { label: "Library", icon: <LocalLibrary />, page: () => <OrvCacheLibraryList /> },
-  { label: "Kanji", icon: <Translate />, page: () => <KanjiLevel /> },
-  { label: "Vocab", icon: <MenuBook />, page: () => <VocabCategoryList /> },
+  { label: "Home", icon: <GlyphIcon icon={faHouse} />, page: () => <HomeFeeds /> },
+  { label: "Course", icon: <GlyphIcon icon={faLaptop} />, page: () => <StudentCourseListScreen /> },
+  { label: "Library", icon: <GlyphIcon icon={faSwatchbook} />, page: () => <OrvCacheLibraryList /> },
+  { label: "Kanji", icon: <GlyphIcon icon={faCircleNodes} />, page: () => <KanjiLevel /> },
+  { label: "Vocab", icon: <GlyphIcon icon={faCookieBite} />, page: () => <VocabCategoryList /> },
 ];
 
 /** The other tabs' chunks, fetched once Home has painted so a tab opens at once. */
@@ -144,7 +146,8 @@ export function HomeScreen() {
                 position: "absolute",
                 inset: 0,
                 overflowY: "auto",
-                visibility: i === index ? "visible" : "hidden",
+                // "inherit": a screen pushed above the home screen hides the shown tab too.
+                visibility: i === index ? "inherit" : "hidden",
               }}
             >
               {tab.page()}

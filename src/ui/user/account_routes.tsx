@@ -8,8 +8,11 @@ import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
 import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
 import { FavVocabList } from "../pages/vocabulary/routes";
+import { AskedTeacher } from "./asked_teacher/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
 import { HomeworkList } from "./homework/routes";
+import { Interview } from "./interview/routes";
+import { Membership } from "./membership/routes";
 import { ProfileEditView } from "./profile_edit/routes";
 import { SystemStetting } from "./settings/routes";
 
@@ -19,11 +22,11 @@ export type ScreenBuilder = () => ReactNode;
 // The account menu's pages.
 export const myFavouriteRoute: ScreenBuilder = () => <MyFavourite />;
 export const examMainRoute: ScreenBuilder = () => <ExamMainScreen />;
-export const askedTeacherRoute: ScreenBuilder = () => <PendingScreen title="Comments" />;
+export const askedTeacherRoute: ScreenBuilder = () => <AskedTeacher />;
 export const jobsRoute: ScreenBuilder = () => <OrvCacheJobs />;
 export const homeworkListRoute: ScreenBuilder = () => <HomeworkList />;
-export const interviewRoute: ScreenBuilder = () => <PendingScreen title="Interviews" />;
-export const membershipRoute: ScreenBuilder = () => <PendingScreen title="Memberships" />;
+export const interviewRoute: ScreenBuilder = () => <Interview />;
+export const membershipRoute: ScreenBuilder = () => <Membership />;
 export const aboutRoute: ScreenBuilder = () => <AboutPage />;
 export const systemSettingRoute: ScreenBuilder = () => <SystemStetting />;
 // The header card, the version line and the app bar.
@@ -38,7 +41,10 @@ export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
 export const favVocabRoute: ScreenBuilder = () => <FavVocabList />;
 
-/** The lesson reader for a bookmarked lesson, built with its id and title. */
+/**
+ * The lesson reader for a bookmarked lesson, built with its id and title. Waiting for the reader's
+ * chunk to fit the screen budget: then `<LearnCourse lessonId={lessonId} title={title} />`.
+ */
 export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (
   <PendingScreen title={title} />
 );

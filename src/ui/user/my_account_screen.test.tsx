@@ -86,13 +86,15 @@ describe("account request", () => {
   it("asks the server once, whatever re-renders follow, and stores the account", async () => {
     const info = FakePackageInfo.held("1.2.3");
     const saved = vi.spyOn(UserPreference.prototype, "saveAuthUser");
-    const { calls } = mount(async () => account(), info);
+    const { calls, harness } = mount(async () => account(), info);
     expect(await screen.findByText("Aung Min")).toBeTruthy();
     await act(async () => info.resolve());
     expect(await screen.findByRole("button", { name: "App Version - 1.2.3" })).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Logout" }));
-    fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    act(() => void harness.nav.push(() => <p>above</p>));
+    expect(await screen.findByText("above")).toBeTruthy();
+    act(() => harness.nav.back());
+    await waitFor(() => expect(screen.queryByText("above")).toBeNull());
+    expect(screen.getByText("Aung Min")).toBeTruthy();
     expect(calls).toHaveBeenCalledTimes(1);
     expect(saved).toHaveBeenCalledTimes(1);
   });

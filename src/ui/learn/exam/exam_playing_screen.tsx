@@ -20,7 +20,7 @@ export function ExamPlayingScreen({ sectionIndex, guard }: { sectionIndex: numbe
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: "center" }}>
             {exam.title}
           </Typography>
-          <Button startIcon={<GridView />} sx={{ color: "#fff" }} tabIndex={-1} aria-label="Section">
+          <Button startIcon={<GridView />} sx={{ color: "#fff" }}>
             {`${sectionIndex + 1} / ${exam.sections.length}`}
           </Button>
         </Toolbar>

@@ -90,7 +90,7 @@ export function ExamResultScreen() {
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            bgcolor: passed ? "#43a047" : "#9e9e9e",
+            bgcolor: passed ? "#2e7d32" : "#616161",
             color: "#fff",
           }}
         >

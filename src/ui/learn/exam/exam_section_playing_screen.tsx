@@ -177,6 +177,7 @@ export function ExamSectionPlayingScreen({ section, index, guard }: Props) {
         text={SUBMIT_TEXT}
         onYes={() => {
           submitConfirm.hide();
+          audio.stop();
           void submitExam();
         }}
       />

@@ -48,7 +48,7 @@ export function MyExamHistoryScreen() {
                 alignItems: "center",
                 p: 1.5,
                 borderRadius: 2,
-                bgcolor: a.isPass ? "#43a047" : "#f5f5f5",
+                bgcolor: a.isPass ? "#2e7d32" : "#f5f5f5",
                 color: a.isPass ? "#fff" : "#000",
               }}
             >

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { LastRegisteredId } from "../../../services/last_registered_id";
 import { type FakeReply, json } from "../../../testing/fake_fetch";
@@ -101,5 +102,18 @@ describe("sign-in screen", () => {
     await waitFor(() => expect(harness.nav.depth).toBe(1));
     expect(JSON.parse(harness.fake.seen[0].body!).username).toBe("10002");
     expect(harness.platform.session.keys()).toEqual([]);
+  });
+
+  it("the eye button shows the password and hides it again; obscured at first", async () => {
+    openLogin(() => json({}));
+    const user = userEvent.setup({ delay: null });
+    const field = screen.getByLabelText("Enter Password") as HTMLInputElement;
+    await user.type(field, "sakura123");
+    expect(field.type).toBe("password");
+    await user.click(screen.getByRole("button", { name: "Show password" }));
+    expect(field.type).toBe("text");
+    expect(field.value).toBe("sakura123");
+    await user.click(screen.getByRole("button", { name: "Hide password" }));
+    expect(field.type).toBe("password");
   });
 });

@@ -142,7 +142,16 @@ export function SignupScreen({ applyClassId, applyClassName }: Props) {
           label="Choose Gender"
           value={chosenGender ?? ""}
           onChange={(e) => setGender(e.target.value as Gender)}
-          slotProps={{ select: selectOverlayProps(genderMenu) }}
+          slotProps={{
+            // The label sits on the border and "Choose Gender" shows inside as the hint until a pick.
+            inputLabel: { shrink: true },
+            select: {
+              ...selectOverlayProps(genderMenu),
+              displayEmpty: true,
+              renderValue: (value) =>
+                value ? String(value) : <Box sx={{ color: "text.secondary" }}>Choose Gender</Box>,
+            },
+          }}
         >
           {gender.map((g) => (
             <MenuItem key={g} value={g}>

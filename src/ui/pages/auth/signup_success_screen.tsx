@@ -49,7 +49,7 @@ export function SignupSuccessScreen({ accountId }: { accountId: string }) {
           Please take screenshot or note above username and password, for next time login
         </Typography>
         <Divider />
-        <Typography sx={{ textAlign: "center", my: 2 }}>{NOTE_MY}</Typography>
+        <Typography sx={{ textAlign: "center", my: 2, whiteSpace: "pre-wrap" }}>{NOTE_MY}</Typography>
         <Box sx={{ display: "flex", justifyContent: "center" }}>
           <Button
             variant="contained"

@@ -39,8 +39,25 @@ export const pickRefusal = (held: number): string | null => (held > MAX_FILES - 
 export const addRefusal = (held: number, picked: number): string | null =>
   picked + held > MAX_FILES ? TOO_MANY : null;
 
+/** The browser's own Base64 of a file, off the page's thread; null where there is no FileReader. */
+function readAsDataAddress(blob: Blob): Promise<string> | null {
+  if (typeof FileReader === "undefined") return null;
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error("the picture could not be read"));
+    reader.readAsDataURL(blob);
+  });
+}
+
 /** The data address of one picture: always named "image/jpg", whatever its format. */
 export async function encodePicture(blob: Blob): Promise<string> {
+  const read = readAsDataAddress(blob);
+  if (read) {
+    const address = await read;
+    const comma = address.indexOf(",");
+    return DATA_PREFIX + (comma < 0 ? "" : address.slice(comma + 1));
+  }
   return DATA_PREFIX + base64Encode(new Uint8Array(await blob.arrayBuffer()));
 }
 

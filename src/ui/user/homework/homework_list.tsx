@@ -8,13 +8,13 @@ import Button from "@mui/material/Button";
 import Fab from "@mui/material/Fab";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
-import Typography from "@mui/material/Typography";
 import { useEffect } from "react";
 import { examConceptAnimationUrl } from "../../../assets/homework_animation";
 import type { HomeworkModel } from "../../../models/students/homework_model";
 import { useNavigation, useProfileProvider, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { HomeWordCard } from "../../components/home_word_card";
+import { ErrorPanel } from "../../components/list/list_panels";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
 import { useRequest } from "../../components/use_request";
 import { HomeworkDetail, HomeworkUpload } from "./routes";
@@ -47,12 +47,11 @@ export function HomeworkList() {
       />
       {request.state.kind === "waiting" && <RippleSpinner />}
       {request.state.kind === "failed" && (
-        <Box sx={{ textAlign: "center", pt: 8 }}>
-          <Typography>Connection Error, Please Try Again</Typography>
-          <Button variant="contained" sx={{ mt: 2 }} onClick={() => void retry()}>
-            Try Again
-          </Button>
-        </Box>
+        <ErrorPanel
+          onRetry={() => void retry()}
+          text="Connection Error, Please Try Again"
+          retryText="Try Again"
+        />
       )}
       {request.state.kind === "done" && <ListBody onUpload={openUpload} />}
       <Tooltip title="Click Here to upload Homework">

@@ -4,7 +4,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { StudentCourseModel } from "../../../models/coursedetail/student_course_model";
 import { showError } from "../../components/account_snackbars";
@@ -17,6 +16,7 @@ import {
 } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
+import { RetryPanel } from "../../components/retry_panel";
 import { useRequest } from "../../components/use_request";
 import { addRefusal, pickRefusal } from "./homework_files";
 import { type Progress, submitHomework } from "./submit_homework";
@@ -124,14 +124,7 @@ export function HomeworkUpload() {
       <BackAppBar title="Submit Homework" />
       <Box sx={{ flex: 1 }}>
         {courses.state.kind === "waiting" && <RippleSpinner />}
-        {courses.state.kind === "failed" && (
-          <Box sx={{ textAlign: "center", pt: 8 }}>
-            <Typography>Connecting Errors, Please Retry</Typography>
-            <Button variant="contained" sx={{ mt: 2 }} onClick={() => void courses.retry()}>
-              Retry
-            </Button>
-          </Box>
-        )}
+        {courses.state.kind === "failed" && <RetryPanel onRetry={() => void courses.retry()} />}
         {courses.state.kind === "done" && (
           <UploadForm
             values={values}

@@ -48,8 +48,6 @@ export function StudentCourseListScreen() {
   useEffect(() => preloadOnIdle([StudentCourseDetail, LearnCourse]), []);
   const columns = courseColumns(useSyncExternalStore(onResize, windowWidth, () => 360));
 
-  if (courses.kind === "opening") return <RippleSpinner />;
-
   const open = (e: StudentCourseModel, tab: number) =>
     void navigation.push(() => (
       <StudentCourseDetail scId={e.id} courseId={e.course.id} name={e.course.courseName} tab={tab} />
@@ -81,8 +79,15 @@ export function StudentCourseListScreen() {
   const mode: NetworkMode = state.kind === "done" ? "online" : "offline";
   const list = state.kind === "done" ? state.value : courses.kind === "open" ? courses.box.values() : [];
 
+  // The spinner takes a band at the top: the page's box under it stays the same element when the list
+  // comes, so a swipe that starts during the loading still reaches the home screen's tabs.
   let body: React.ReactNode;
-  if (state.kind === "waiting") body = <RippleSpinner />;
+  if (courses.kind === "opening" || state.kind === "waiting")
+    body = (
+      <Box sx={{ height: 160 }}>
+        <RippleSpinner />
+      </Box>
+    );
   else if (list.length === 0 && mode === "online")
     body = (
       <MyCourseEmpty
@@ -97,10 +102,10 @@ export function StudentCourseListScreen() {
       <Box
         role="list"
         aria-label="My courses"
-        sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 1.5, p: 1.5 }}
+        sx={{ display: "grid", gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 1.5, p: 1.5 }}
       >
         {list.map((e) => (
-          <Box role="listitem" key={e.id} sx={{ aspectRatio: "1 / 1" }}>
+          <Box role="listitem" key={e.id} sx={{ aspectRatio: "1 / 1", minWidth: 0 }}>
             <CourseCard enrolment={e} mode={mode} onOpen={(tab) => open(e, tab)} />
           </Box>
         ))}
