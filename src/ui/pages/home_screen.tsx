@@ -75,20 +75,27 @@ export function HomeScreen() {
     setOpened((s) => (s.has(clamped) ? s : new Set([...s, clamped])));
   };
 
-  const onTouchStart = (e: React.TouchEvent) => {
-    const t = e.touches[0];
-    // A part that moves sideways by itself (a carousel, a strip) keeps its swipes.
-    touch.current = t && !startsInOwnSwipe(e.target) ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: React.TouchEvent) => {
+  const finishSwipe = (t: Touch | React.Touch | undefined) => {
     const start = touch.current;
-    const t = e.changedTouches[0];
     touch.current = null;
     if (!start || !t) return;
     const dx = t.clientX - start.x;
     const dy = t.clientY - start.y;
     if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > 1.5 * Math.abs(dy)) select(index + (dx < 0 ? 1 : -1));
   };
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    // A part that moves sideways by itself (a carousel, a strip) keeps its swipes.
+    touch.current = t && !startsInOwnSwipe(e.target) ? { x: t.clientX, y: t.clientY } : null;
+    // A touch stays with the element it began on, also when a tab's content replaces that element
+    // while the finger moves (a loading view giving way to the list); the end of the swipe then only
+    // reaches that element, no longer the pager.
+    const target = e.target as EventTarget;
+    const end = (ev: Event) => finishSwipe((ev as TouchEvent).changedTouches[0]);
+    target.addEventListener("touchend", end, { once: true });
+    target.addEventListener("touchcancel", () => target.removeEventListener("touchend", end), { once: true });
+  };
+  const onTouchEnd = (e: React.TouchEvent) => finishSwipe(e.changedTouches[0]);
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
