@@ -27,18 +27,20 @@ async function recordTransitions(page: Page) {
 
 const flights = (page: Page) => page.evaluate(() => (window as unknown as { flights: string[] }).flights);
 
-test("the logo flies from the welcome screen to the sign-in and contact screens and back", async ({
-  page,
-}) => {
+test("the logo flies from the welcome screen into the contact and sign-in screens", async ({ page }) => {
   await recordTransitions(page);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
   await page.getByRole("button", { name: "Need Help?" }).click();
   await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
   await expect.poll(() => flights(page)).toContain("logo");
+  // Back changes at once (a tap right after it is never caught by a flight).
   await page.goBack();
   await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await expect(page.getByText("WELCOME BACK")).toBeVisible();
   await expect.poll(async () => (await flights(page)).filter((f) => f === "logo").length).toBe(2);
+  await page.goBack();
   // A screen without the logo (the class list) changes without a flight.
   await page.getByRole("button", { name: "REGISTER ACCOUNT" }).click();
   await expect(page.getByText("Choose Subject")).toBeVisible();

@@ -14,6 +14,7 @@ export const LOGO_FLIGHT_STYLES = {
   [SHOWN_LOGO]: { viewTransitionName: "orvLogo" },
   "::view-transition-old(root), ::view-transition-new(root)": { animation: "none" },
   "::view-transition-group(orvLogo)": { animationDuration: "320ms" },
+  "::view-transition": { pointerEvents: "none" },
 } as const;
 
 interface ViewTransitionLike {
@@ -68,7 +69,10 @@ export function useLogoFlightSnapshot(service: BrowserNavigationService): Naviga
     const onChange = () => {
       const next = service.getSnapshot();
       const doc = document as TransitionDocument;
-      if (topRouteKey(next) === topRouteKey(shown.current) || !canFly(doc)) {
+      // Only a screen opened flies the logo in; going back changes at once, so a tap right after a
+      // back is never caught by a flight still under way.
+      const opened = !shown.current.layers.some((l) => l.key === topRouteKey(next));
+      if (!opened || topRouteKey(next) === topRouteKey(shown.current) || !canFly(doc)) {
         apply(next);
         return;
       }

@@ -153,8 +153,7 @@ export function HomeScreen() {
                 position: "absolute",
                 inset: 0,
                 overflowY: "auto",
-                // "inherit": a screen pushed above the home screen hides the shown tab too.
-                visibility: i === index ? "inherit" : "hidden",
+                visibility: i === index ? "visible" : "hidden",
               }}
             >
               {tab.page()}

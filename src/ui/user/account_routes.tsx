@@ -3,10 +3,11 @@
 // a push of its own lazy screen (declared in its folder's routes.ts).
 import type { ReactNode } from "react";
 import { ExamMainScreen } from "../learn/exam/routes";
+import { LearnCourse } from "../learn/routes";
 import { OrvCacheJobs } from "../pages/jobs/routes";
 import { FavKanjiList } from "../pages/kanji/routes";
 import { FavLibraryList } from "../pages/library/routes";
-import { AboutPage, ContactPage, HomeScreen, OnboardScreen, PendingScreen } from "../pages/routes";
+import { AboutPage, ContactPage, HomeScreen, OnboardScreen } from "../pages/routes";
 import { FavVocabList } from "../pages/vocabulary/routes";
 import { AskedTeacher } from "./asked_teacher/routes";
 import { FavouriteLessonScreen, MyFavourite } from "./favourite/routes";
@@ -41,10 +42,7 @@ export const favKanjiRoute: ScreenBuilder = () => <FavKanjiList />;
 export const favLibraryRoute: ScreenBuilder = () => <FavLibraryList />;
 export const favVocabRoute: ScreenBuilder = () => <FavVocabList />;
 
-/**
- * The lesson reader for a bookmarked lesson, built with its id and title. Waiting for the reader's
- * chunk to fit the screen budget: then `<LearnCourse lessonId={lessonId} title={title} />`.
- */
-export const learnCourseRoute = (_lessonId: number, title: string): ReactNode => (
-  <PendingScreen title={title} />
+/** The lesson reader for a bookmarked lesson, built with its id and title. */
+export const learnCourseRoute = (lessonId: number, title: string): ReactNode => (
+  <LearnCourse lessonId={lessonId} title={title} />
 );
