@@ -62,9 +62,7 @@ for (const width of [360, 412]) {
   });
 }
 
-// Since the library tab shows its real grid, a swipe that starts on it no longer reaches the pager
-// in this journey; left to be looked into (the swipe of the other tabs is unchanged).
-test.fixme("long swipes move between the home tabs and never leave the app", async ({ page }) => {
+test("long swipes move between the home tabs and never leave the app", async ({ page }) => {
   await signIn(page);
   const selected = page.getByRole("tab", { selected: true });
   const { width } = page.viewportSize()!;

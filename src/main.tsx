@@ -2,7 +2,7 @@
 // order, then starts the root app under the provider tree. This is the one place that knows every layer.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { registerServiceWorker } from "./platform/app_update";
+import { browserAppUpdates } from "./platform/app_update_browser";
 import { type BrowserPlatform, browserPlatform } from "./platform/platform_browser";
 import { AuthService } from "./services/auth_service";
 import { ForegroundPushState } from "./services/push_state";
@@ -14,7 +14,8 @@ import { preloadFirstScreen, SplashScreen } from "./ui/pages/splash_screen";
 import { startApp } from "./ui/start_up";
 import "./ui/styles/fonts";
 
-const platform: BrowserPlatform = browserPlatform();
+const updates = browserAppUpdates();
+const platform: BrowserPlatform = browserPlatform({ updates });
 const once: StartUpOnce = { crashHandlerInstalled: false };
 
 function runApp() {
@@ -37,7 +38,7 @@ function runApp() {
 export async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!);
   preloadFirstScreen(platform.preferences);
-  registerServiceWorker();
+  updates.registerWhenIdle();
   await startApp(root, {
     removeSplash: () => platform.splash.remove(),
     app: runApp,

@@ -5,6 +5,7 @@
 //
 // A new layer: its interface `x.ts`, `x_browser.ts` and `x_fake.ts` side by side in src/platform/ (or a
 // folder of its own), one field here, built in browserPlatform() and in fakePlatform().
+import type { AppUpdates } from "./app_update";
 import type { Containers } from "./containers";
 import type { CrashReporter } from "./crash_reporter";
 import type { DeviceInfo } from "./device/device_info";
@@ -93,6 +94,9 @@ export interface Platform {
 
   /** The app's own name and version, read asynchronously. */
   readonly packageInfo: PackageInfoSource;
+
+  /** Whether a new version of the app waits, and taking it into use. */
+  readonly updates: AppUpdates;
 
   // A new layer takes one field above this line, in a paragraph of its own (so that two added at the
   // same time do not touch the same lines).

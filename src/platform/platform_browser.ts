@@ -1,5 +1,6 @@
 // The platform object of the browser: every layer's browser implementation, made once by main.
 
+import { type AppUpdates, NoAppUpdates } from "./app_update";
 import { Containers } from "./containers";
 import { BrowserCrashReporter } from "./crash_reporter_browser";
 import { BrowserDeviceInfo } from "./device/device_info_browser";
@@ -26,7 +27,15 @@ export interface BrowserPlatform extends Platform {
   readonly navigation: BrowserNavigationService;
 }
 
-export function browserPlatform(): BrowserPlatform {
+/**
+ * `updates`: the service worker's (app_update_browser.ts), which main hands in; a page without a worker
+ * (a journey's harness page) has none.
+ */
+export function browserPlatform({
+  updates = new NoAppUpdates(),
+}: {
+  updates?: AppUpdates;
+} = {}): BrowserPlatform {
   return {
     navigation: new BrowserNavigationService(),
     preferences: new KeyValuePreferenceStore(new LocalStorageKeyValueStore("prefs")),
@@ -45,6 +54,7 @@ export function browserPlatform(): BrowserPlatform {
     connectivity: new BrowserConnectivity(),
     deviceInfo: new BrowserDeviceInfo(),
     packageInfo: new BrowserPackageInfo(),
+    updates,
     reminders: lazyLayer(async () => new (await import("./reminders/reminders_browser")).BrowserReminders()),
   };
 }

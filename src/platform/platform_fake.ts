@@ -2,6 +2,7 @@
 // layer it touches and nothing shared needs restoring afterwards. Pass a layer to use it instead of
 // its fake: fakePlatform({ preferences: myStore }).
 
+import { FakeAppUpdates } from "./app_update_fake";
 import { Containers } from "./containers";
 import { FakeCrashReporter } from "./crash_reporter_fake";
 import { FakeDeviceInfo } from "./device/device_info_fake";
@@ -55,6 +56,7 @@ export interface FakeLayers {
   readonly connectivity: FakeConnectivity;
   readonly deviceInfo: FakeDeviceInfo;
   readonly packageInfo: FakePackageInfo;
+  readonly updates: FakeAppUpdates;
 }
 
 export type FakePlatform<O extends Partial<Platform> = Record<never, never>> = Omit<FakeLayers, keyof O> & O;
@@ -108,6 +110,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakeLayers {
     connectivity: new FakeConnectivity(true),
     deviceInfo: new FakeDeviceInfo(),
     packageInfo: new FakePackageInfo(),
+    updates: new FakeAppUpdates(),
   };
   return { ...layers, ...overrides } as FakeLayers;
 }

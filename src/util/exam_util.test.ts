@@ -39,12 +39,12 @@ describe("ExamUtil", () => {
     expect(back.sections.map((s) => s.id)).toEqual(served.sections.map((s) => s.id));
   });
 
-  it("writes numbers kept as literals as JSON numbers", async () => {
+  it("writes numbers kept as literals as those literals, a big one unrounded", async () => {
     const util = new ExamUtil(box, () => at);
     await util.saveExam({
       toJson: () => decodeJson('{"id":5,"total_mark":100.0,"big":12345678901234567}') as JsonObject,
     });
-    expect(store.data.get("exam")).toBe('{"id":5,"total_mark":100,"big":12345678901234568}');
+    expect(store.data.get("exam")).toBe('{"id":5,"total_mark":100.0,"big":12345678901234567}');
   });
 
   it("resets the section index at a new start", async () => {

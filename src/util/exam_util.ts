@@ -5,7 +5,6 @@
 import type { ExamModel } from "../models/exams/exam_model";
 import { localDateTimeText } from "../models/exams/student_exam_answer";
 import type { Container } from "../platform/containers";
-import { encodeJson } from "../platform/json/json_codec";
 
 export class ExamUtil {
   /** `box`: the container "examStorage". */
@@ -30,8 +29,9 @@ export class ExamUtil {
 
   /** Writes the exam under "exam", in its JSON form. */
   async saveExam(exam: Pick<ExamModel, "toJson">): Promise<boolean> {
-    // Through the records' encoder, so numbers kept as literals are written as JSON numbers.
-    return this.put("exam", () => JSON.parse(encodeJson(exam)));
+    // The container writes through the records' encoder: the exam by its own toJson, numbers kept as
+    // literals written as JSON numbers.
+    return this.put("exam", () => exam);
   }
 
   /** Writes the start time under "started", then 0 under "SectionIndex". */

@@ -6,6 +6,7 @@
 // the service worker registration, all under one tag; a refused permission keeps the schedules and
 // shows nothing. A tap reaches the app as a local-notification action whose payload marks it as a
 // reminder, so the push routing opens nothing for it; the tap callback gets the reminder's payload.
+import { decodeJson } from "../json/json_codec";
 import { readReceivedAction } from "../local_notifications/local_notifications";
 import { activeRegistration, LOCAL_ACTION, onWorkerMessage } from "../push/sw_protocol";
 import { nextDueAfter } from "./reminder_times";
@@ -83,7 +84,7 @@ export const browserReminderHost: ReminderHost = {
 function readSchedules(text: string | null): ReminderSchedule[] {
   if (!text) return [];
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = decodeJson(text);
     if (!Array.isArray(value)) return [];
     return value.filter(
       (v): v is ReminderSchedule =>
