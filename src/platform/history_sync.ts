@@ -19,6 +19,8 @@ export interface WindowLike {
 const KEY = "orvNav";
 /** How long to wait for a traversal's popstate before taking it as done. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
+/** How many times to wait again before taking a traversal that never came as done. */
+const MAX_TRAVERSAL_TRIES = 10;
 
 interface EntryState {
   session: string;
@@ -104,9 +106,22 @@ export class HistorySync {
     }
     if (this.current > this.desired) {
       this.waitingFor = this.desired;
-      this.timer = setTimeout(() => this.finishTraversal(this.desired), TRAVERSAL_TIMEOUT_MS);
+      this.armTraversalTimer(this.desired, 0);
       this.history.go(this.desired - this.current);
     }
+  }
+
+  /**
+   * A traversal's popstate can come late on a busy machine. The browser moves to the entry and fires
+   * popstate in one task, so while the present entry is not yet the one gone to, the traversal has
+   * not happened: keep waiting (a push made meanwhile would otherwise be popped by the late event).
+   */
+  private armTraversalTimer(index: number, tries: number): void {
+    this.timer = setTimeout(() => {
+      const at = this.readState(this.history.state);
+      if (at?.index === index || tries >= MAX_TRAVERSAL_TRIES) this.finishTraversal(index);
+      else this.armTraversalTimer(index, tries + 1);
+    }, TRAVERSAL_TIMEOUT_MS);
   }
 
   private finishTraversal(index: number): void {

@@ -19,6 +19,9 @@ export const LOGO_FLIGHT_STYLES = {
 
 interface ViewTransitionLike {
   skipTransition(): void;
+  ready?: Promise<void>;
+  finished?: Promise<void>;
+  updateCallbackDone?: Promise<void>;
 }
 type TransitionDocument = Document & {
   startViewTransition?: (update: () => void | Promise<void>) => ViewTransitionLike;
@@ -81,6 +84,10 @@ export function useLogoFlightSnapshot(service: BrowserNavigationService): Naviga
         flushSync(() => apply(service.getSnapshot()));
         if (!(await logoAppears(doc))) transition?.skipTransition();
       });
+      // A flight skipped (no logo on the new screen, or a newer flight) rejects these; that is no error.
+      for (const settled of [transition?.ready, transition?.finished, transition?.updateCallbackDone]) {
+        settled?.catch(() => {});
+      }
     };
     apply(service.getSnapshot());
     return service.subscribe(onChange);
