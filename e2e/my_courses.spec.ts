@@ -1,28 +1,10 @@
 // My courses in the app: the course tab, the student course page, lesson downloads for offline study,
 // their removal and cancel, the offline views, and a second student on the same browser.
 import type { Page } from "@playwright/test";
+import { accountJson } from "../src/ui/learn/testing/account_json";
 import { expect, type StandIn, test } from "./stand_in";
 
 const ACTION = "/api/dataapi/lectureaction.json";
-
-function account(id: number) {
-  return {
-    id,
-    username: String(id),
-    name: `Student ${id}`,
-    japanese_level: "N5",
-    gender: "M",
-    phone_number: "09420011223",
-    married_status: 0,
-    dob: "2001-04-12",
-    photo: "",
-    email: "student@example.com",
-    created_at: "2024-06-01 09:30:00",
-    is_premium: false,
-    expired_at: "2027-06-01",
-    current_address: "",
-  };
-}
 
 /** Signs the student in the way the app stores a login, then opens the Course tab. */
 async function openCourses(page: Page, standIn: StandIn, user = 1001) {
@@ -33,7 +15,7 @@ async function openCourses(page: Page, standIn: StandIn, user = 1001) {
       localStorage.setItem("orv:prefs:AuthUser.token", t);
       localStorage.setItem("orv:prefs:AuthUser.user", a);
     },
-    [token, JSON.stringify(account(user))],
+    [token, accountJson(user)],
   );
   await page.reload();
   await page
