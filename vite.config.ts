@@ -98,5 +98,8 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // Some tests start the stand-in server as a process of its own; leave room for a loaded machine.
     testTimeout: 15_000,
+    // Screens go on logging (a late reply, a lazy chunk) as a test file closes; printed straight to the
+    // output, such a line can no longer race the closing worker and fail the run.
+    disableConsoleIntercept: true,
   },
 }));
