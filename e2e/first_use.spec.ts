@@ -1,5 +1,6 @@
 // A new student's first use on a phone: the fixture ids, the tab bar, swipes, the contact actions.
 import type { Page } from "@playwright/test";
+import { recordSystemLinks, systemLinks } from "./opened_windows";
 import { expect, test } from "./stand_in";
 
 async function signIn(page: Page, id = "1001", password = "sakura123") {
@@ -80,16 +81,22 @@ test("long swipes move between the home tabs and never leave the app", async ({ 
   await expect(page.getByRole("tablist", { name: "Home sections" })).toBeVisible();
 });
 
-// Still open: in some runs (about one in three here) the first tap after coming back from a "tel:"
-// address reaches no handler at all, though the page is shown and focused; the tel: link alone did
-// not cure it. Parked until the cause is found, so that it does not pass or fail by chance.
-test.fixme("after Call Now the contact page still answers taps, and back returns to the welcome screen", async ({
+test("after Call Now and the e-mail button the contact page still answers taps, and back returns to the welcome screen", async ({
   page,
 }) => {
+  await recordSystemLinks(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Need Help?" }).click();
   await expect(page.getByRole("heading", { name: "Contact Us" })).toBeVisible();
   await page.getByRole("button", { name: "Call Now 09 450 011 221" }).click();
+  await page.getByRole("button", { name: "Send e-mail" }).click();
+  await expect
+    .poll(() => systemLinks(page))
+    .toEqual(["tel:09450011221", "mailto:info@orvandi-school.example"]);
+  // The window never left the app: its page is the one it was, and it still answers taps.
+  expect(new URL(page.url()).protocol).toBe("http:");
+  await page.getByRole("button", { name: "Call Now 09 450 011 332" }).click();
+  await expect.poll(async () => (await systemLinks(page))?.length).toBe(3);
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "REGISTER ACCOUNT" })).toBeVisible();
   await page.getByRole("button", { name: "Need Help?" }).click();
