@@ -74,6 +74,34 @@ export function precompressedCopy(
   return null;
 }
 
+/** A picture kept in memory by the running stand-in (an upload of this run). */
+export interface KeptPicture {
+  bytes: Buffer;
+  type: string;
+}
+
+/**
+ * A GET handler for `/<prefix>/*`: the pictures uploaded in this run (by their decoded path) first,
+ * then the committed files of `dir`.
+ */
+export function uploadedThenFiles(dir: string, uploaded: (key: string) => KeptPicture | undefined) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const rel = (req.params as { "*": string })["*"];
+    let key: string;
+    try {
+      key = decodeURIComponent(rel);
+    } catch {
+      return reply.code(404).type("text/plain").send("Not found");
+    }
+    reply.header("X-Content-Type-Options", "nosniff");
+    const picture = uploaded(key);
+    if (picture) return reply.type(picture.type).send(picture.bytes);
+    const file = resolveInside(dir, rel);
+    if (!file) return reply.code(404).type("text/plain").send("Not found");
+    return sendFile(req, reply, file, "no-cache");
+  };
+}
+
 export function sendFile(
   req: FastifyRequest,
   reply: FastifyReply,

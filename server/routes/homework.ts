@@ -5,7 +5,7 @@
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { MEDIA_DIR, type ServerContext } from "../context";
-import { resolveInside, sendFile } from "../static_files";
+import { type KeptPicture, uploadedThenFiles } from "../static_files";
 import { findUser } from "../users";
 import { imageType } from "./profile";
 
@@ -17,17 +17,12 @@ export const MAX_PICTURES = 10;
 /** 20 MiB decoded in all, plus the app's rounding slack of 0.005 MiB a picture. */
 export const maxUploadBytes = (count: number) => 20 * MIB + count * 0.005 * MIB;
 
-interface StoredPicture {
-  type: string;
-  bytes: Buffer;
-}
-
 interface HomeworkState {
   nextId: number;
   /** Per student, newest first. */
   uploads: Map<number, Json[]>;
   /** "<login>/<name>" -> picture. */
-  pictures: Map<string, StoredPicture>;
+  pictures: Map<string, KeptPicture>;
 }
 
 const state = (ctx: ServerContext) =>
@@ -52,7 +47,7 @@ function coursesOf(ctx: ServerContext, user: number): Map<number, Json> {
   return courses;
 }
 
-function decodePicture(v: unknown): StoredPicture | null {
+function decodePicture(v: unknown): KeptPicture | null {
   const m = typeof v === "string" ? /^data:[^;,]*;base64,([A-Za-z0-9+/]*={0,2})$/.exec(v) : null;
   if (!m) return null;
   const bytes = Buffer.from(m[1], "base64");
@@ -97,13 +92,13 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       const pictures = files.map(decodePicture);
       if (pictures.some((p) => p === null))
         return ctx.sendJsonText(reply, refuse("Only JPEG, PNG or WebP pictures"));
-      const total = pictures.reduce((sum, p) => sum + (p as StoredPicture).bytes.length, 0);
+      const total = pictures.reduce((sum, p) => sum + (p as KeptPicture).bytes.length, 0);
       if (total > maxUploadBytes(files.length))
         return ctx.sendJsonText(reply, refuse("Total files size exceed 20MB."));
       const login = findUser(ctx, user)?.username ?? String(user);
       const names = pictures.map((p, i) => {
-        const name = `hw-${id}-${i + 1}.${EXTENSIONS[(p as StoredPicture).type]}`;
-        s.pictures.set(`${login}/${name}`, p as StoredPicture);
+        const name = `hw-${id}-${i + 1}.${EXTENSIONS[(p as KeptPicture).type]}`;
+        s.pictures.set(`${login}/${name}`, p as KeptPicture);
         return name;
       });
       uploadfiles = JSON.stringify(names);
@@ -130,19 +125,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   });
 
   // Uploaded pictures: the run's uploads first, then the committed ones.
-  app.get("/studentuploads/*", async (req, reply) => {
-    const rel = (req.params as { "*": string })["*"];
-    let key: string;
-    try {
-      key = decodeURIComponent(rel);
-    } catch {
-      return reply.code(404).type("text/plain").send("Not found");
-    }
-    reply.header("X-Content-Type-Options", "nosniff");
-    const uploaded = state(ctx).pictures.get(key);
-    if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
-    const file = resolveInside(UPLOAD_DIR, rel);
-    if (!file) return reply.code(404).type("text/plain").send("Not found");
-    return sendFile(req, reply, file, "no-cache");
-  });
+  app.get(
+    "/studentuploads/*",
+    uploadedThenFiles(UPLOAD_DIR, (key) => state(ctx).pictures.get(key)),
+  );
 }

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import type { ServerContext } from "../context";
 import { MEDIA_DIR } from "../context";
-import { resolveInside, sendFile } from "../static_files";
+import { type KeptPicture, uploadedThenFiles } from "../static_files";
 import { findUser } from "../users";
 
 type Json = Record<string, unknown>;
@@ -56,7 +56,7 @@ function baseProfile(ctx: ServerContext, id: number): Json | null {
 interface Store {
   profiles: Map<number, Json>;
   /** Uploaded photo bytes by path under img/student/. */
-  photos: Map<string, { bytes: Buffer; type: string }>;
+  photos: Map<string, KeptPicture>;
   nextId: number;
 }
 
@@ -295,19 +295,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   });
 
   // Photos: the run's uploads first, then the committed pictures.
-  app.get("/img/student/*", async (req, reply) => {
-    const rel = (req.params as { "*": string })["*"];
-    let key: string;
-    try {
-      key = decodeURIComponent(rel);
-    } catch {
-      return reply.code(404).type("text/plain").send("Not found");
-    }
-    const uploaded = store(ctx).photos.get(key);
-    reply.header("X-Content-Type-Options", "nosniff");
-    if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
-    const file = resolveInside(PHOTO_DIR, rel);
-    if (!file) return reply.code(404).type("text/plain").send("Not found");
-    return sendFile(req, reply, file, "no-cache");
-  });
+  app.get(
+    "/img/student/*",
+    uploadedThenFiles(PHOTO_DIR, (key) => store(ctx).photos.get(key)),
+  );
 }

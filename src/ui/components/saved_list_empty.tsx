@@ -1,16 +1,13 @@
 // The saved lists' empty view: a large faint open folder above "Empty Saved List!", a little above
 // the middle.
 import FolderOpen from "@mui/icons-material/FolderOpen";
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { CentredColumn } from "./centred_column";
 
 export function SavedListEmpty() {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         justifyContent: "center",
         flex: 1,
         pb: "25px",
@@ -18,6 +15,6 @@ export function SavedListEmpty() {
     >
       <FolderOpen sx={{ fontSize: 80, color: "rgba(0,0,0,.26)" }} />
       <Typography sx={{ color: "#795548", fontSize: 16, fontWeight: 600 }}>Empty Saved List!</Typography>
-    </Box>
+    </CentredColumn>
   );
 }

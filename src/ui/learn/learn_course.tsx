@@ -16,6 +16,7 @@ import { lazy, Suspense, useState } from "react";
 import { noDataLoaderUrl as noDataLoader } from "../../assets/feed_images";
 import { LessonModel } from "../../models/lesson_model";
 import { useRestClient, useUpdateLesson } from "../components/app_providers";
+import { CentredColumn } from "../components/centred_column";
 import { RippleSpinner } from "../components/list/ripple_spinner";
 import { useOverlay } from "../components/use_overlay";
 import { useStudentBox } from "../components/use_student_box";
@@ -34,11 +35,8 @@ interface Props {
 
 function NoOfflineCache({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         gap: 1.5,
         p: 3,
         textAlign: "center",
@@ -57,7 +55,7 @@ function NoOfflineCache({ onRetry }: { onRetry: () => void }) {
       <Button variant="contained" startIcon={<Refresh />} sx={{ borderRadius: 999 }} onClick={onRetry}>
         Try Again
       </Button>
-    </Box>
+    </CentredColumn>
   );
 }
 

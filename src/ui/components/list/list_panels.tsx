@@ -1,20 +1,17 @@
 // The panels of the list pages: the error panel with its retry button, and the centred text of an
 // empty list (or any other one-line state).
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { CentredColumn } from "../centred_column";
 
 export const CONNECTION_ERROR_TEXT = "Connection Error, Please Retry";
 export const CONTENT_NOT_AVAILABLE = "Content is not available";
 
 function Centre({ children }: { children: ReactNode }) {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         justifyContent: "center",
         gap: 1.5,
         minHeight: 200,
@@ -24,7 +21,7 @@ function Centre({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
+    </CentredColumn>
   );
 }
 

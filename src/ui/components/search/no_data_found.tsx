@@ -1,17 +1,14 @@
 // The search results' view when nothing matches: the searching picture (width 200) above the text.
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import noDataFound from "../../../assets/lottie/no_data_found.svg";
+import { CentredColumn } from "../centred_column";
 
 export const NO_DATA_FOUND_TEXT = "Oh! We don't have what you search,Please try another keyword";
 
 export function NoDataFound() {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         gap: 2,
         p: 3,
         textAlign: "center",
@@ -19,6 +16,6 @@ export function NoDataFound() {
     >
       <img src={noDataFound} alt="" width={200} />
       <Typography role="status">{NO_DATA_FOUND_TEXT}</Typography>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -16,6 +16,7 @@ import type { ReactNode } from "react";
 import type { ExamStudentModel } from "../../../models/exams/exam_student_model";
 import type { NavigationService } from "../../../platform/navigation";
 import { useNavigation, useRestClient } from "../../components/app_providers";
+import { CentredColumn } from "../../components/centred_column";
 import { PullToRefresh } from "../../components/pull_to_refresh";
 import { useRequest } from "../../components/use_request";
 import { MyAccountScreen } from "../../user/routes";
@@ -147,13 +148,10 @@ function OfferList({
 }) {
   if (offers.length === 0)
     return (
-      <Box
+      <CentredColumn
         sx={{
           textAlign: "center",
           mt: 2,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
           gap: 2,
         }}
       >
@@ -162,7 +160,7 @@ function OfferList({
         <Button variant="contained" startIcon={<Refresh />} onClick={retry}>
           Check Again
         </Button>
-      </Box>
+      </CentredColumn>
     );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>

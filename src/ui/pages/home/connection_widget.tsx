@@ -5,14 +5,12 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { noDataLoaderUrl } from "../../../assets/feed_images";
+import { CentredColumn } from "../../components/centred_column";
 
 export function ConnectionWidget({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         justifyContent: "center",
         gap: 2,
         minHeight: "70dvh",
@@ -32,6 +30,6 @@ export function ConnectionWidget({ onRetry }: { onRetry: () => void }) {
       >
         Try Again
       </Button>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -2,6 +2,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import { CentredColumn } from "../../components/centred_column";
 import { buttonStyleWithColor } from "../../styles/text_styles";
 
 export function MyCourseEmpty({
@@ -37,11 +38,8 @@ export function MyCourseEmpty({
 
 export function OfflineEmpty({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         gap: 1,
         p: 3,
         textAlign: "center",
@@ -52,6 +50,6 @@ export function OfflineEmpty({ onRetry }: { onRetry: () => void }) {
       <Button variant="contained" onClick={onRetry}>
         Try Again
       </Button>
-    </Box>
+    </CentredColumn>
   );
 }

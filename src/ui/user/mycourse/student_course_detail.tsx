@@ -10,6 +10,7 @@ import noInternet from "../../../assets/lottie/no_internet.svg";
 import { StudentCourseModel } from "../../../models/coursedetail/student_course_model";
 import { useCourseProvider, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
+import { CentredColumn } from "../../components/centred_column";
 import { CourseOverview } from "../../components/course_overview";
 import { CourseTabs } from "../../components/course_tabs";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
@@ -26,11 +27,8 @@ type Load = { kind: "loading" } | { kind: "waiting" } | { kind: "done" } | { kin
 
 function NoConnection({ onRetry }: { onRetry: () => void }) {
   return (
-    <Box
+    <CentredColumn
       sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
         gap: 2,
         p: 3,
         textAlign: "center",
@@ -41,7 +39,7 @@ function NoConnection({ onRetry }: { onRetry: () => void }) {
       <Button variant="contained" onClick={onRetry}>
         Try Again
       </Button>
-    </Box>
+    </CentredColumn>
   );
 }
 
