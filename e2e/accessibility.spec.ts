@@ -1,17 +1,8 @@
 // Every screen a new student meets passes the accessibility scan (see axe.ts), in the red theme the
 // app starts with.
-import type { Page } from "@playwright/test";
+import { registerThroughServer, signIn } from "./account_steps";
 import { expectAccessible } from "./axe";
 import { expect, test } from "./stand_in";
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await page.getByLabel("Enter UserID").fill("1001");
-  await page.getByLabel("Enter Password").fill("sakura123");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
-}
 
 test("the welcome screen, the onboarding pages and the sign-in screen pass the scan", async ({ page }) => {
   await page.goto("/");
@@ -64,19 +55,7 @@ test("the password reset with either result, and the contact page, pass the scan
   page,
   request,
 }) => {
-  const reply = await request.post("/api/user/register.json", {
-    data: {
-      name: "Kyaw Zin",
-      phone_number: "09799000111",
-      email: "kz@mail.mm",
-      password: "pass123",
-      gender: null,
-      japanese_level: "",
-      dob: "",
-      applyclass: 9,
-    },
-  });
-  const id: string = (await reply.json()).data.username;
+  const id = await registerThroughServer(request);
   await page.goto("/");
   await page.getByRole("button", { name: "Forgot Password?" }).click();
   await expectAccessible(page, "password reset");
@@ -96,7 +75,7 @@ test("the password reset with either result, and the contact page, pass the scan
 });
 
 test("the home shell passes the scan on each of its five tabs", async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 1001);
   for (const name of ["Home", "Course", "Library", "Kanji", "Vocab"]) {
     await page.getByRole("tab", { name }).click();
     await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");

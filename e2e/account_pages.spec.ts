@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openAccount, openMenu, signIn } from "./account_steps";
+import { logOutFromAccount, openAccount, openMenu, signIn, signInFromWelcome } from "./account_steps";
 import { expect, test } from "./stand_in";
 
 test.use({ timezoneId: "Asia/Yangon" });
@@ -16,9 +16,7 @@ async function open(page: Page, userId: 1001 | 1002, entry: string, heading: str
 async function logout(page: Page) {
   await page.goto("/");
   await openAccount(page);
-  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
-  await expect(page.getByRole("button", { name: "LOGIN ACCOUNT" })).toBeVisible();
+  await logOutFromAccount(page);
 }
 
 test("memberships show their amounts and types; 1002 has none", async ({ page }) => {
@@ -29,10 +27,7 @@ test("memberships show their amounts and types; 1002 has none", async ({ page })
   await expect(page.getByText("0.0 MMK").first()).toBeVisible();
   await expect(page.getByText("1250.5 MMK").first()).toBeVisible();
   await logout(page);
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await page.getByLabel("Enter UserID").fill("1002");
-  await page.getByLabel("Enter Password").fill("fuji4567");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await signInFromWelcome(page, 1002);
   await openAccount(page);
   await openMenu(page, "Memberships");
   await expect(page.getByText("No Membership Records")).toBeVisible();
@@ -84,10 +79,7 @@ test("interviews show from the cache without the server, and each student sees h
 
   await standIn.clearFaults();
   await logout(page);
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await page.getByLabel("Enter UserID").fill("1002");
-  await page.getByLabel("Enter Password").fill("fuji4567");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
+  await signInFromWelcome(page, 1002);
   await openAccount(page);
   await openMenu(page, "Interviews");
   await expect(page.getByText("No Upcoming Interview yet")).toBeVisible();

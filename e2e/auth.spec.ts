@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { registerThroughServer } from "./account_steps";
 import { expect, test } from "./stand_in";
 
 async function openRegistrationForm(page: Page, className: string) {
@@ -117,19 +118,7 @@ test("a password reset with matching id and phone shows the green panel, a wrong
   page,
   request,
 }) => {
-  const reply = await request.post("/api/user/register.json", {
-    data: {
-      name: "Kyaw Zin",
-      phone_number: "09799000111",
-      email: "kz@mail.mm",
-      password: "pass123",
-      gender: null,
-      japanese_level: "",
-      dob: "",
-      applyclass: 9,
-    },
-  });
-  const id: string = (await reply.json()).data.username;
+  const id = await registerThroughServer(request);
   await page.goto("/");
   await page.getByRole("button", { name: "Forgot Password?" }).click();
   await page.getByLabel("Your Account Id").fill(id);

@@ -1,7 +1,7 @@
 // Bookmarks made in the lesson reader show in the account's favourites, in lesson order, and only to
 // the student who made them.
 import type { Page } from "@playwright/test";
-import { openAccount, openMenu } from "./account_steps";
+import { logOutFromAccount, openAccount, openMenu, signInFromWelcome } from "./account_steps";
 import { openLessonHarness } from "./lesson_page";
 import { expect, type StandIn, test } from "./stand_in";
 
@@ -45,13 +45,8 @@ test("another student signing in on the same browser sees none of them", async (
   await bookmark(page, standIn, 1003);
   await page.goto("/");
   await openAccount(page);
-  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await page.getByLabel("Enter UserID").fill("1002");
-  await page.getByLabel("Enter Password").fill("fuji4567");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
+  await logOutFromAccount(page);
+  await signInFromWelcome(page, 1002);
   await openBookmarks(page);
   await expect(page.getByText("Empty Saved List!")).toBeVisible();
 });

@@ -1,16 +1,8 @@
 // A new student's first use on a phone: the fixture ids, the tab bar, swipes, the contact actions.
 import type { Page } from "@playwright/test";
+import { logOutFromAccount, signIn } from "./account_steps";
 import { recordSystemLinks, systemLinks } from "./opened_windows";
 import { expect, test } from "./stand_in";
-
-async function signIn(page: Page, id = "1001", password = "sakura123") {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await page.getByLabel("Enter UserID").fill(id);
-  await page.getByLabel("Enter Password").fill(password);
-  await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
-  await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
-}
 
 /** A one-finger swipe across the page through the browser's touch input. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
@@ -38,7 +30,7 @@ test("the five-digit fixture student can ask for a password reset", async ({ pag
 for (const width of [360, 412]) {
   test(`at ${width} px the five tabs show their icons and labels whole`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
-    await signIn(page);
+    await signIn(page, 1001);
     const bar = await page.getByRole("tablist", { name: "Home sections" }).boundingBox();
     expect(bar).not.toBeNull();
     for (const name of ["Home", "Course", "Library", "Kanji", "Vocab"]) {
@@ -64,7 +56,7 @@ for (const width of [360, 412]) {
 }
 
 test("long swipes move between the home tabs and never leave the app", async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 1001);
   const selected = page.getByRole("tab", { selected: true });
   const { width } = page.viewportSize()!;
   await swipe(page, width - 40, width - 360, 500);
@@ -127,8 +119,7 @@ test("the new id is offered on the sign-in screen after the success page was lef
   await expect(page.getByRole("tab", { name: "Vocab" })).toBeVisible();
   expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain("kumo1357");
   await page.getByRole("button", { name: "My account" }).click();
-  await page.getByRole("button", { name: "LOGOUT", exact: true }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
+  await logOutFromAccount(page);
   await page.getByRole("button", { name: "LOGIN ACCOUNT" }).click();
   await expect(page.getByLabel("Enter UserID")).toHaveValue("");
 });
