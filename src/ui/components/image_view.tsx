@@ -5,6 +5,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { type ReactNode, useState } from "react";
+import { CentredOverlay } from "./centred";
 
 type Fit = "cover" | "contain" | "fill";
 
@@ -74,17 +75,9 @@ export function ImageView({
         />
       )}
       {phase === "loading" ? (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <CentredOverlay>
           <CircularProgress size={28} aria-label="Loading image" />
-        </Box>
+        </CentredOverlay>
       ) : null}
     </Box>
   );

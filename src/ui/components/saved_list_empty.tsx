@@ -2,7 +2,7 @@
 // the middle.
 import FolderOpen from "@mui/icons-material/FolderOpen";
 import Typography from "@mui/material/Typography";
-import { CentredColumn } from "./centred_column";
+import { CentredColumn } from "./centred";
 
 export function SavedListEmpty() {
   return (

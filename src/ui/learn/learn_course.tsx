@@ -16,7 +16,7 @@ import { lazy, Suspense, useState } from "react";
 import { noDataLoaderUrl as noDataLoader } from "../../assets/feed_images";
 import { LessonModel } from "../../models/lesson_model";
 import { useRestClient, useUpdateLesson } from "../components/app_providers";
-import { CentredColumn } from "../components/centred_column";
+import { CentredColumn } from "../components/centred";
 import { RippleSpinner } from "../components/list/ripple_spinner";
 import { useOverlay } from "../components/use_overlay";
 import { useStudentBox } from "../components/use_student_box";

@@ -19,6 +19,7 @@ import {
 import { type ReactNode, useState } from "react";
 import { SchoolSettings } from "../../util/school_settings";
 import { useNavigation } from "../components/app_providers";
+import { CentredOverlay } from "../components/centred";
 import { ContactPage } from "./routes";
 
 const GREETING = "မင်္ဂလာပါ";
@@ -46,17 +47,9 @@ function SchoolPhoto() {
   return (
     <Box sx={{ position: "relative", minHeight: loaded ? 0 : 120, mt: 2 }}>
       {!loaded && (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <CentredOverlay>
           <CircularProgress aria-label="Loading photo" />
-        </Box>
+        </CentredOverlay>
       )}
       <Box
         component="img"

@@ -3,7 +3,7 @@
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { CentredColumn } from "../centred_column";
+import { CentredColumn } from "../centred";
 
 export const CONNECTION_ERROR_TEXT = "Connection Error, Please Retry";
 export const CONTENT_NOT_AVAILABLE = "Content is not available";

@@ -1,7 +1,7 @@
 // The search results' view when nothing matches: the searching picture (width 200) above the text.
 import Typography from "@mui/material/Typography";
 import noDataFound from "../../../assets/lottie/no_data_found.svg";
-import { CentredColumn } from "../centred_column";
+import { CentredColumn } from "../centred";
 
 export const NO_DATA_FOUND_TEXT = "Oh! We don't have what you search,Please try another keyword";
 

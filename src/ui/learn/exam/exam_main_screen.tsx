@@ -16,7 +16,7 @@ import type { ReactNode } from "react";
 import type { ExamStudentModel } from "../../../models/exams/exam_student_model";
 import type { NavigationService } from "../../../platform/navigation";
 import { useNavigation, useRestClient } from "../../components/app_providers";
-import { CentredColumn } from "../../components/centred_column";
+import { CentredColumn } from "../../components/centred";
 import { PullToRefresh } from "../../components/pull_to_refresh";
 import { useRequest } from "../../components/use_request";
 import { MyAccountScreen } from "../../user/routes";

@@ -1,6 +1,7 @@
 // A ring filled to a share: the track, the arc from the top clockwise, and anything in its middle.
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import { CentredOverlay } from "../../components/centred";
 
 interface Props {
   share: number;
@@ -35,19 +36,7 @@ export function RingGauge({ share, size, stroke, track, arc, fill = "none", labe
           transform={`rotate(-90 ${c} ${c})`}
         />
       </svg>
-      {children && (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {children}
-        </Box>
-      )}
+      {children && <CentredOverlay>{children}</CentredOverlay>}
     </Box>
   );
 }

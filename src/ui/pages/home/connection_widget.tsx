@@ -5,7 +5,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { noDataLoaderUrl } from "../../../assets/feed_images";
-import { CentredColumn } from "../../components/centred_column";
+import { CentredColumn } from "../../components/centred";
 
 export function ConnectionWidget({ onRetry }: { onRetry: () => void }) {
   return (

@@ -2,7 +2,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { CentredColumn } from "../../components/centred_column";
+import { CentredColumn } from "../../components/centred";
 import { buttonStyleWithColor } from "../../styles/text_styles";
 
 export function MyCourseEmpty({

@@ -10,7 +10,7 @@ import noInternet from "../../../assets/lottie/no_internet.svg";
 import { StudentCourseModel } from "../../../models/coursedetail/student_course_model";
 import { useCourseProvider, useRestClient } from "../../components/app_providers";
 import { BackAppBar } from "../../components/back_app_bar";
-import { CentredColumn } from "../../components/centred_column";
+import { CentredColumn } from "../../components/centred";
 import { CourseOverview } from "../../components/course_overview";
 import { CourseTabs } from "../../components/course_tabs";
 import { RippleSpinner } from "../../components/list/ripple_spinner";
